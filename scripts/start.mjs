@@ -1,0 +1,20 @@
+// `npm start`: the sandbox and the app in a browser, together. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const children = [];
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    children.forEach((c) => c !== child && c.kill('SIGTERM'));
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+run('npx', ['tsx', 'sandbox/main.ts']);
+run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { EXPO_NO_TELEMETRY: '1' });
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => children.forEach((c) => c.kill(signal)));
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../core/state/hooks';
+import Header from '../core/ui/Header';
+import Images from '../core/ui/Images';
+import { C, HT } from '../core/ui/StyleTokens';
+import { hasValue } from '../core/util/hasValue';
+import { logFailure } from '../core/util/log';
+import { replace } from './NavigationService';
+
+const nativeDriver = Platform.OS !== 'web';
+export const SPLASH_MS = 2000;
+
+function WelcomeText() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.8)).current;
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  }, [opacity, scale]);
+  return (
+    <Animated.Text style={[styles.welcome, { opacity, transform: [{ scale }] }]}>
+      Welcome to Zarnu
+    </Animated.Text>
+  );
+}
+
+export default function Splash() {
+  const userData = useAppSelector((state) => state.user.user_data);
+  const signedIn = useRef(hasValue(userData)).current; // the value at mount decides
+  const logoScale = useRef(new Animated.Value(0.5)).current;
+  const logoOpacity = useRef(new Animated.Value(0)).current;
+  const textOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      Animated.parallel([
+        Animated.timing(logoScale, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+        Animated.timing(logoOpacity, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+        Animated.timing(textOpacity, {
+          toValue: 1,
+          duration: 1000,
+          delay: 600,
+          useNativeDriver: nativeDriver,
+        }),
+      ]).start();
+      timer = setTimeout(() => replace(signedIn ? 'Dashboard' : 'Login'), SPLASH_MS);
+    } catch (error) {
+      logFailure('splash', error);
+    }
+    return () => clearTimeout(timer);
+  }, [logoScale, logoOpacity, textOpacity, signedIn]);
+
+  return (
+    <View style={styles.screen}>
+      <Header hardwareBack={2} height={HT(0)} card={false} statusBarColor={C.black} />
+      <Animated.Image
+        source={Images.logo}
+        resizeMode="contain"
+        style={[styles.logo, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
+      />
+      <Animated.View style={[styles.textBlock, { opacity: textOpacity }]}>
+        <WelcomeText />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1A7BFE',
+  },
+  logo: { width: 150, height: 150, borderRadius: 100, alignSelf: 'center' },
+  textBlock: { marginTop: 20 },
+  welcome: { marginTop: 40, color: '#ffffff', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+});

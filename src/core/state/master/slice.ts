@@ -1,0 +1,155 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { logout_user } from '../user/slice';
+import type { AppSettings, MasterState, Row } from './types';
+
+export const initialSettings: AppSettings = {
+  minimum_withdraw: '',
+  minimum_recharge: '',
+  refer_bonus: '',
+  invite_bonus: '',
+  share_message: '',
+  bonus_percent: '',
+  commission_percentage: '',
+  support_email: '',
+  support_mobile_number: '',
+  address: '',
+  whatsapp_number: '',
+};
+
+export const initialMasterState: MasterState = {
+  isLoading: false,
+  settings: initialSettings,
+  category: [],
+  contest: [],
+  contest_page: 1,
+  contest_last_page: 1,
+  selected_category_id: null,
+  contest_detail: null,
+  transactions: [],
+  transactions_page: 1,
+  transactions_last_page: 1,
+  alert_model: false,
+  notifications: [],
+  notifications_page: 1,
+  notifications_last_page: 1,
+  notifications_unseen_count: 0,
+  my_ticket: [],
+  my_ticket_page: 1,
+  my_ticket_last_page: 1,
+  history: [],
+  history_page: 1,
+  history_last_page: 1,
+  recharge: [],
+  recharge_page: 1,
+  recharge_last_page: 1,
+  scratchCardContests: [],
+  scratchCardContestsPage: 1,
+  scratchCardContestsLastPage: 1,
+  scratchCardContestsById: {},
+  scratchCardContestsByIdPage: 1,
+  scratchCardContestsByIdLastPage: 1,
+  scratchCardAmount: null,
+  agent_list: [],
+  scratchCardHistory: [],
+  scratchCardHistoryPage: 1,
+  scratchCardHistoryLastPage: 1,
+  scratch_card_history: [],
+  scratch_card_history_page: 1,
+  scratch_card_history_last_page: 1,
+};
+
+type Patch = Partial<MasterState>;
+const merge = (state: MasterState, action: PayloadAction<Patch>): MasterState => ({
+  ...state,
+  ...action.payload,
+});
+
+/** "else" for the board's normalised fields: absent, empty, 0 or false fall back. */
+const orElse = <T>(value: unknown, fallback: T): unknown | T => (value ? value : fallback);
+
+export function boardFields(board: Row): Row {
+  return {
+    title: orElse(board.title, ''),
+    prize_pool: orElse(board.prize_pool, 0),
+    totalScratchCards: orElse(board.total_scratch_cards, 0),
+    totalCardsLeft: orElse(board.total_cards_left, 0),
+    totalAmountWin: orElse(board.total_amount_win, 0),
+  };
+}
+
+export function normaliseBoard(board: Row): Row {
+  return { ...board, ...boardFields(board) };
+}
+
+const masterSlice = createSlice({
+  name: 'master',
+  initialState: initialMasterState,
+  reducers: {
+    common_state: merge,
+    category_state: merge,
+    contest_state: merge,
+    contest_detail_state: merge,
+    transactions_state: merge,
+    alert_model_state: merge,
+    notifications_state: merge,
+    my_ticket_state: merge,
+    history_state: merge,
+    recharge_state: merge,
+    updateScratchCardContestsState: merge,
+    updateScratchCardAmountState: merge,
+    updateAgentListState: merge,
+    updateScratchCardHistoryState: merge,
+    scratch_card_amount_state: merge,
+    updateSettings: (state, action: PayloadAction<MasterState['settings']>) => ({
+      ...state,
+      settings: action.payload,
+    }),
+    /** Not a merge: only a truthy `settings` and a present `isLoading` are taken. */
+    settings_state: (
+      state,
+      action: PayloadAction<{ settings?: MasterState['settings'] | null; isLoading?: boolean }>,
+    ) => {
+      const next = { ...state };
+      if (action.payload.settings) next.settings = action.payload.settings;
+      if (action.payload.isLoading !== undefined) next.isLoading = action.payload.isLoading;
+      return next;
+    },
+    updateScratchCardContestsByIdState: (
+      state,
+      action: PayloadAction<{ scratchCardContestsById?: Row | null; isLoading?: boolean }>,
+    ) => {
+      const board = action.payload.scratchCardContestsById;
+      const next = { ...state, isLoading: action.payload.isLoading || false };
+      if (board)
+        next.scratchCardContestsById = { ...state.scratchCardContestsById, ...board, ...boardFields(board) };
+      return next;
+    },
+  },
+  // A sign-out leaves nothing of the previous user's lists or overlay for the next one to see.
+  extraReducers: (builder) => {
+    builder.addCase(logout_user, () => initialMasterState);
+  },
+});
+
+export const masterActions = masterSlice.actions;
+export const {
+  common_state: master_common_state,
+  category_state,
+  contest_state,
+  contest_detail_state,
+  transactions_state,
+  alert_model_state,
+  notifications_state,
+  my_ticket_state,
+  history_state,
+  recharge_state,
+  updateScratchCardContestsState,
+  updateScratchCardAmountState,
+  updateAgentListState,
+  updateScratchCardHistoryState,
+  updateSettings,
+  settings_state,
+  updateScratchCardContestsByIdState,
+} = masterSlice.actions;
+export default masterSlice.reducer;

@@ -1,0 +1,109 @@
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { reset } from '../../app/NavigationService';
+import { firebaseSignIn, firebaseSignOut, hasFirebaseUser } from '../live';
+import { setPlainAuthorization } from '../net/plainClient';
+import { bindStore } from '../net/storeBridge';
+import { deviceStore } from '../platform/deviceStore';
+import { logFailure } from '../util/log';
+import { clearStorage, getStorage } from '../util/storage';
+import masterReducer from './master/slice';
+import userReducer, { logout_user } from './user/slice';
+import type { UserState } from './user/types';
+
+const rootReducer = combineReducers({ user: userReducer, master: masterReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const persistConfig = {
+  key: 'root',
+  storage: deviceStore,
+  whitelist: ['user'],
+  // No time limit: a slow restore must never look like "nobody signed in".
+  timeout: 0,
+};
+
+/**
+ * Keeps the plain client's Authorization header in step with the token in the state before each action.
+ * A restore carries the stored token, which takes effect at once.
+ */
+export const tokenMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+  setPlainAuthorization(api.getState().user?.user_token ?? '');
+  const typed = action as { type?: string; key?: string; payload?: { user?: Partial<UserState> } };
+  if (typed.type === REHYDRATE && typed.key === 'root') {
+    const restored = typed.payload?.user?.user_token;
+    if (restored) setPlainAuthorization(restored);
+  }
+  return next(action);
+};
+
+// What a sign-out does besides clearing the slice: empty the device store (the persistence layer then writes
+// the signed-out slice back, so the language survives), end the Firebase sign-in and show "Login".
+const signOutEffects = createListenerMiddleware();
+signOutEffects.startListening({
+  actionCreator: logout_user,
+  effect: async () => {
+    clearStorage().catch((error) => logFailure('sign-out', error));
+    reset('Login');
+    try {
+      await firebaseSignOut();
+    } catch (error) {
+      logFailure('sign-out', error);
+    }
+  },
+});
+
+export const store = configureStore({
+  reducer: persistReducer(persistConfig, rootReducer),
+  middleware: (getDefault) =>
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      immutableCheck: false,
+    })
+      .prepend(signOutEffects.middleware)
+      .concat(tokenMiddleware),
+  devTools: process.env.NODE_ENV === 'development',
+});
+
+export const persistor = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+
+bindStore({
+  getToken: () => store.getState().user?.user_token ?? '',
+  forceLogout: () => {
+    store.dispatch(logout_user());
+  },
+});
+
+export function getAuthToken(): string {
+  return store.getState().user?.user_token ?? '';
+}
+
+/** Renews the Firebase sign-in from the stored custom token. True when a REST token is stored. */
+export async function initializeAuth(): Promise<boolean> {
+  try {
+    const [userToken, firebaseToken] = await Promise.all([
+      getStorage('user_token'),
+      getStorage('firebase_token'),
+    ]);
+    if (typeof firebaseToken === 'string' && firebaseToken && !hasFirebaseUser()) {
+      await firebaseSignIn(firebaseToken).catch(() => undefined);
+    }
+    return typeof userToken === 'string' && userToken !== '';
+  } catch {
+    return false;
+  }
+}
+
+void initializeAuth();

@@ -1,0 +1,104 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+// The network edge for unit tests: every axios client the app makes (they all take their adapter from the
+// axios defaults) talks to this fake instead of a server.
+
+export interface FakeRequest {
+  method: string;
+  url: string;
+  path: string;
+  params: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  withCredentials?: boolean;
+  timeout?: number;
+}
+
+export type FakeReply =
+  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | 'offline'
+  | Promise<{ status: number; data?: unknown; headers?: Record<string, string> } | 'offline'>;
+
+type Handler = (request: FakeRequest) => FakeReply;
+
+const routes: { method: string; path: string; handler: Handler }[] = [];
+export const requests: FakeRequest[] = [];
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^https?:\/\//.test(url) || !config.baseURL) return url;
+  return `${config.baseURL.replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const adapter: AxiosAdapter = async (config) => {
+  const url = fullUrl(config);
+  const parsed = new URL(url, 'http://fake.local');
+  const path = parsed.pathname.replace(/^\/api/, '');
+  const params: Record<string, unknown> = {
+    ...Object.fromEntries(parsed.searchParams),
+    ...(config.params ?? {}),
+  };
+  const headers = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, string>;
+  const request: FakeRequest = {
+    method: (config.method ?? 'get').toUpperCase(),
+    url,
+    path,
+    params,
+    headers,
+    body: parseBody(config.data),
+    withCredentials: config.withCredentials,
+    timeout: config.timeout,
+  };
+  requests.push(request);
+  const route = [...routes].reverse().find((r) => r.method === request.method && r.path === path);
+  const reply = await (route ? route.handler(request) : { status: 404, data: { message: 'Not found' } });
+  if (reply === 'offline') {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  }
+  const response = {
+    data: reply.data,
+    status: reply.status,
+    statusText: String(reply.status),
+    headers: reply.headers ?? {},
+    config,
+    request: {},
+  };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
+};
+
+/** Answers `METHOD path` (path below "/api", without the query) with `handler`. Later routes win. */
+export function on(method: string, path: string, handler: Handler | FakeReply): void {
+  routes.push({
+    method: method.toUpperCase(),
+    path,
+    handler: typeof handler === 'function' ? (handler as Handler) : () => handler,
+  });
+}
+
+export function installFakeServer(): void {
+  axios.defaults.adapter = adapter;
+  routes.length = 0;
+  requests.length = 0;
+}
+
+export function requestsTo(method: string, path: string): FakeRequest[] {
+  return requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
+}
+
+export const ok = (data: Record<string, unknown>) => ({ status: 200, data });
