@@ -1,3 +1,4 @@
+import { plainClient } from '../core/net/plainClient';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 // The network edge for unit tests: every axios client the app makes (they all take their adapter from the
@@ -93,6 +94,8 @@ export function on(method: string, path: string, handler: Handler | FakeReply): 
 
 export function installFakeServer(): void {
   axios.defaults.adapter = adapter;
+  // the app-wide plain client was made before any test ran
+  plainClient.defaults.adapter = adapter;
   routes.length = 0;
   requests.length = 0;
 }
