@@ -8,7 +8,14 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+      // These two flag ordinary default imports of axios and our own modules that also have named exports.
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Tests load fresh module instances with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'bench/**', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,4 +1,6 @@
-import NavigationService, { navigationRef } from './NavigationService';
+import * as NavigationService from './NavigationService';
+
+const { navigationRef } = NavigationService;
 
 test('before the navigation container exists every operation does nothing and raises nothing', () => {
   expect(navigationRef.isReady()).toBe(false);

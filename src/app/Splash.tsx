@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../core/state/hooks';
@@ -13,8 +13,8 @@ const nativeDriver = Platform.OS !== 'web';
 export const SPLASH_MS = 2000;
 
 function WelcomeText() {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.8));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(opacity, {
@@ -40,10 +40,10 @@ function WelcomeText() {
 
 export default function Splash() {
   const userData = useAppSelector((state) => state.user.user_data);
-  const signedIn = useRef(hasValue(userData)).current; // the value at mount decides
-  const logoScale = useRef(new Animated.Value(0.5)).current;
-  const logoOpacity = useRef(new Animated.Value(0)).current;
-  const textOpacity = useRef(new Animated.Value(0)).current;
+  const [signedIn] = useState(() => hasValue(userData)); // the value at mount decides
+  const [logoScale] = useState(() => new Animated.Value(0.5));
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [textOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,8 +4,8 @@ import type { RouteName } from './routes';
 import Splash from './Splash';
 
 // The screens of the stack, in the order the routes are registered. A route joins here when its screen lands.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
+// Screens take their own typed props; the list only needs to know they are components.
+type Screen = ComponentType<never>;
 
 export const stackScreens: [RouteName, Screen][] = [['Splash', Splash]];
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from '../util/notices';
@@ -25,12 +25,21 @@ interface HostState {
 const TOAST_MS = 2500;
 let nextId = 1;
 let state: HostState = { toasts: [], dialogs: [] };
-const listeners = new Set<(s: HostState) => void>();
+const listeners = new Set<() => void>();
 
 function publish(next: HostState) {
   state = next;
-  listeners.forEach((l) => l(state));
+  listeners.forEach((l) => l());
 }
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => state;
 
 export function presentToast(text: string): void {
   const toast = { id: nextId++, text };
@@ -59,14 +68,7 @@ function dismiss(id: number) {
 }
 
 export function NoticeHost() {
-  const [current, setCurrent] = useState(state);
-  useEffect(() => {
-    listeners.add(setCurrent);
-    setCurrent(state);
-    return () => {
-      listeners.delete(setCurrent);
-    };
-  }, []);
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   const dialog = current.dialogs[0];
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * One request in flight per action: while the promise of an earlier call is still pending, further calls
@@ -7,7 +7,9 @@ import { useCallback, useRef } from 'react';
 export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
   const running = useRef(false);
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   return useCallback(async (...args: A): Promise<R | undefined> => {
     if (running.current) return undefined;
     running.current = true;
