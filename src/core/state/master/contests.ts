@@ -1,0 +1,278 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { navigate } from '../../../app/NavigationService';
+import { API, query } from '../../net/endpoints';
+import { performGetRequest, performPostRequest } from '../../net/http';
+import {
+  classifyFailure,
+  failureStatus,
+  isAccepted,
+  responseHandler,
+  type ApiResult,
+} from '../../net/responseHandler';
+import { hasValue } from '../../util/hasValue';
+import { toAmount } from '../../util/money';
+import { MyToast } from '../../util/notices';
+import type { AppDispatch, RootState } from '../store';
+import {
+  category_state,
+  contest_detail_state,
+  contest_state,
+  master_common_state,
+  my_ticket_state,
+} from './slice';
+import type { Row } from './types';
+
+export const createMasterThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+
+/** The body of an accepted or refused reply (an empty record when it has none). */
+export function bodyOf(result: ApiResult): Row {
+  return result.data ?? {};
+}
+
+/** A record, or an empty one for anything else. */
+export function recordOf(value: unknown): Row {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+}
+
+/** A list, or none for anything else. */
+export function listOf(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
+}
+
+/** A page number from a number or a numeric text, else the fallback. */
+export function pageOf(value: unknown, fallback: number): number {
+  const n = toAmount(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** A non-empty text, else undefined. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export interface LanguageSuffix {
+  /** A ready query suffix such as "?language=en". */
+  lan?: string;
+}
+
+export const getCategory = createMasterThunk(
+  'master/getCategory',
+  async (arg: LanguageSuffix | undefined, { dispatch }) => {
+    dispatch(category_state({ isLoading: true }));
+    try {
+      const result = responseHandler(await performGetRequest(`${API.category}${arg?.lan ?? ''}`));
+      if (isAccepted(result)) {
+        dispatch(category_state({ isLoading: false, category: listOf(bodyOf(result).data) }));
+      } else {
+        dispatch(category_state({ isLoading: false }));
+      }
+    } catch (error) {
+      classifyFailure(error);
+      dispatch(category_state({ isLoading: false }));
+    }
+  },
+);
+
+export interface ContestQuery {
+  category_id?: unknown;
+}
+
+export const getContest = createMasterThunk(
+  'master/getContest',
+  async (arg: ContestQuery | undefined, { dispatch, getState }) => {
+    const categoryId = arg?.category_id;
+    const { selected_category_id, contest, contest_page } = getState().master;
+    const isNew = categoryId !== selected_category_id;
+    const page = isNew ? 1 : contest_page || 1;
+    const hasCategory = hasValue(categoryId);
+    dispatch(
+      contest_state({
+        isLoading: true,
+        selected_category_id: hasCategory ? categoryId : selected_category_id,
+      }),
+    );
+    const url = hasCategory
+      ? `${API.contest}/category${query({ id: String(categoryId), page })}`
+      : `${API.contest}${query({ page })}`;
+    try {
+      const result = responseHandler(await performGetRequest(url));
+      if (isAccepted(result)) {
+        const paged = recordOf(bodyOf(result).data);
+        const rows = listOf(paged.data);
+        dispatch(
+          contest_state({
+            isLoading: false,
+            contest: isNew ? rows : [...contest, ...rows],
+            contest_page: page + 1,
+            contest_last_page: pageOf(paged.last_page, 1),
+          }),
+        );
+      } else {
+        dispatch(contest_state({ isLoading: false, contest: isNew ? [] : contest }));
+      }
+    } catch (error) {
+      classifyFailure(error);
+      dispatch(contest_state({ isLoading: false }));
+    }
+  },
+);
+
+export interface DetailQuery {
+  id: unknown;
+  type?: 'winningbreakup' | 'leaderboard' | string;
+  page?: number;
+}
+
+export const getContestDetailById = createMasterThunk(
+  'master/getContestDetailById',
+  async ({ id, type = 'winningbreakup', page = 1 }: DetailQuery, { dispatch }) => {
+    dispatch(contest_detail_state({ isLoading: true }));
+    try {
+      const result = responseHandler(await performGetRequest(API.getContestDetail(id, type), { page }));
+      if (isAccepted(result)) {
+        const detail = (bodyOf(result).data as Row | undefined) ?? null;
+        dispatch(contest_detail_state({ isLoading: false, contest_detail: detail }));
+        return detail ?? undefined;
+      }
+      dispatch(contest_detail_state({ isLoading: false, contest_detail: null }));
+    } catch (error) {
+      classifyFailure(error);
+      dispatch(contest_detail_state({ isLoading: false, contest_detail: null }));
+    }
+    return undefined;
+  },
+);
+
+export interface JoinRecord {
+  contest_id: unknown;
+  amount: number;
+  ticket_no: string;
+}
+
+const JOIN_DONE = 'Game played successfully!';
+const JOIN_REFUSED = 'Failed to play game';
+const JOIN_NO_FUNDS = 'Unable to complete the payment. Please check your balance.';
+const JOIN_FAILED = 'An error occurred while playing the game';
+
+// One purchase at a time: a second tap while the first is unanswered dispatches nothing and sends nothing.
+let joining = false;
+
+export const playGame = createMasterThunk(
+  'master/playGame',
+  async (record: JoinRecord, { dispatch, getState }) => {
+    joining = true;
+    try {
+      dispatch(
+        master_common_state({
+          isLoading: true,
+          alert_model: false,
+          alert_model_type: 1,
+          alert_model_des: '',
+          alert_model_redirect: false,
+          alert_message: '',
+          alert_type: '',
+        }),
+      );
+      try {
+        const reply = await performPostRequest(
+          API.contestPlay,
+          { contest_id: record.contest_id, amount: record.amount, ticket_no: record.ticket_no },
+          {
+            headers: {
+              Authorization: `Bearer ${getState().user.user_token}`,
+              'Content-Type': 'application/json',
+              Accept: 'application/json',
+            },
+          },
+        );
+        const result = responseHandler(reply);
+        const body = recordOf(reply.data);
+        const text = textOf(body.message) ?? textOf(body.msg);
+        const accepted = body.status === true;
+        const shown = text ?? (accepted ? JOIN_DONE : JOIN_REFUSED);
+        dispatch(
+          master_common_state({
+            isLoading: false,
+            alert_model: true,
+            alert_model_type: accepted ? 1 : 2,
+            alert_model_des: shown,
+            alert_model_redirect: accepted,
+            alert_message: shown,
+            alert_type: accepted ? 'success' : 'error',
+          }),
+        );
+        return result;
+      } catch (error) {
+        const body = recordOf((error as { data?: unknown } | null)?.data);
+        const status = failureStatus(error);
+        const text =
+          textOf(body.message) ??
+          textOf(body.msg) ??
+          textOf((error as Error | null)?.message) ??
+          (status === 400 || status === 422 ? JOIN_NO_FUNDS : JOIN_FAILED);
+        dispatch(
+          master_common_state({
+            isLoading: false,
+            alert_model: true,
+            alert_model_type: 2,
+            alert_model_des: text,
+            alert_message: text,
+            alert_type: 'error',
+          }),
+        );
+        throw error;
+      }
+    } finally {
+      joining = false;
+    }
+  },
+  { condition: () => !joining },
+);
+
+export interface PageQuery {
+  data?: { page?: number };
+  /** A ready query suffix such as "?page=2". */
+  url?: string;
+}
+
+export const getMyTickets = createMasterThunk(
+  'master/getMyTickets',
+  async (arg: PageQuery | undefined, { dispatch, getState }) => {
+    const token = getState().user.user_token;
+    if (!token) {
+      MyToast('Please login first');
+      navigate('Login');
+      throw new Error('User not authenticated');
+    }
+    const { my_ticket, my_ticket_page } = getState().master;
+    dispatch(my_ticket_state({ isLoading: true }));
+    try {
+      const result = responseHandler(await performGetRequest(`${API.myTickets}${arg?.url ?? ''}`, {}, token));
+      if (isAccepted(result)) {
+        const paged = recordOf(bodyOf(result).data);
+        const rows = listOf(paged.data);
+        dispatch(
+          my_ticket_state({
+            isLoading: false,
+            my_ticket: arg?.data?.page === 1 ? rows : [...my_ticket, ...rows],
+            my_ticket_page: pageOf(paged.current_page, my_ticket_page),
+            my_ticket_last_page: pageOf(paged.last_page, 1),
+          }),
+        );
+      } else {
+        dispatch(my_ticket_state({ isLoading: false }));
+      }
+    } catch (error) {
+      classifyFailure(error);
+      dispatch(my_ticket_state({ isLoading: false }));
+      throw error;
+    }
+  },
+);
+
+/** Kept for the language screen, which dispatches it; the history screen fetches its rows itself. */
+export const getHistory = createMasterThunk(
+  'master/getHistory',
+  async (_arg: PageQuery | undefined) => undefined,
+);
