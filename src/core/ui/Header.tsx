@@ -12,66 +12,21 @@ import {
   TouchableOpacity,
   View,
   type ColorValue,
-  type StatusBarStyle,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { getCurrentRoute, goBack, navigate, replace } from '../../app/NavigationService';
-import { withTranslator, type WithT } from '../../i18n/Translator';
+import { withTranslator } from '../../i18n/Translator';
 import { addBackListener, exitApp } from '../platform/backButton';
 import { hasValue } from '../util/hasValue';
 import { logFailure } from '../util/log';
 import { MyToast } from '../util/notices';
 import { HeaderMenuBars } from './HeaderMenuBars';
+import type { BackPolicy, HeaderNavigation, HeaderProps } from './HeaderTypes';
 import Images from './Images';
 import { TouchArea } from './kit/TouchArea';
 import { C, F, HT, L } from './StyleTokens';
-
-/**
- * What the back button (`hardwareBack`) or the left control (`left_press`) does: 1 goes back one screen (from
- * "Wallet" to "Dashboard"), 2 asks for a second press to leave the app (the left control opens the drawer), a
- * route name replaces the screen with it. Anything else leaves the press to the navigator.
- */
-export type BackPolicy = 1 | 2 | string | null | undefined;
-
-/** The part of a screen's navigation handle the Header uses. */
-export interface HeaderNavigation {
-  isFocused?: () => boolean;
-  openDrawer?: () => void;
-}
-
-export interface HeaderProps extends WithT {
-  navigation?: HeaderNavigation;
-  hardwareBack?: BackPolicy;
-  left_press?: BackPolicy;
-  /** "menu" for the animated bars, otherwise a glyph name. */
-  ic_left?: string;
-  ic_left_color?: ColorValue;
-  label_left?: string;
-  txt_style?: StyleProp<TextStyle>;
-  label_right?: unknown;
-  ic_notification?: unknown;
-  notification_unseen?: unknown;
-  onNotificationPress?: () => void;
-  ic_wallet?: unknown;
-  /** false, 0 or "" draw the bar without its shadow. */
-  card?: unknown;
-  height?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  statusBarColor?: ColorValue;
-  barStyle?: StatusBarStyle;
-  // Passed by some screens; the bar does not draw them.
-  label_center?: unknown;
-  isDashboard?: unknown;
-  ic_tictac?: unknown;
-  ic_winin?: unknown;
-  showDividers?: unknown;
-  bg_left_color?: unknown;
-  ic_color?: unknown;
-  ic_right?: unknown;
-}
 
 interface State {
   drawerOpen: boolean;
@@ -287,6 +242,7 @@ class Header extends Component<HeaderProps, State> {
 const TranslatedHeader = withTranslator(Header);
 
 export { Header as HeaderClass, TranslatedHeader as Header };
+export type { BackPolicy, HeaderNavigation, HeaderProps } from './HeaderTypes';
 export default TranslatedHeader;
 
 const styles = StyleSheet.create({
