@@ -1,13 +1,40 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import Login from '../screens/account/Login';
+import SideMenu from '../screens/account/SideMenu';
+import Signup from '../screens/account/Signup';
+import Update_Profile from '../screens/account/Update_Profile';
+import UpdatePassword from '../screens/account/UpdatePassword';
+import VerifyNumber from '../screens/account/VerifyNumber';
+import VerifyOTP from '../screens/account/VerifyOTP';
+import VerifySignUpOTP from '../screens/account/VerifySignUpOTP';
+import Dashboard from '../screens/contests/Dashboard';
+import Payment from '../screens/contests/Payment';
+import TicketDetails from '../screens/contests/TicketDetails';
 import type { RouteName } from './routes';
 import Splash from './Splash';
 
 // The screens of the stack, in the order the routes are registered. A route joins here when its screen lands.
-// Screens take their own typed props; the list only needs to know they are components.
-type Screen = ComponentType<never>;
+// Screens take their own typed props; the navigator hands them those, so the list takes any component.
+// (`ComponentType<never>` is refused by the navigator's `component` prop.)
+type Screen = ComponentType<any>;
 
-export const stackScreens: [RouteName, Screen][] = [['Splash', Splash]];
+export const stackScreens: [RouteName, Screen][] = [
+  ['Splash', Splash],
+  ['Login', Login],
+  ['Signup', Signup],
+  ['VerifyOTP', VerifyOTP],
+  ['VerifyNumber', VerifyNumber],
+  ['UpdatePassword', UpdatePassword],
+  ['UpdateProfile', Update_Profile],
+  ['VerifySignUpOTP', VerifySignUpOTP],
+  ['TicketDetails', TicketDetails],
+  ['Payment', Payment],
+];
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
-export const drawerScreens: { lobby?: Screen; sideMenu?: Screen } = {};
+export const drawerScreens: {
+  lobby?: Screen;
+  sideMenu?: ComponentType<DrawerContentComponentProps>;
+} = { lobby: Dashboard, sideMenu: SideMenu };

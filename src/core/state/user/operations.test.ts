@@ -3,15 +3,13 @@ import { getStorage } from '../../util/storage';
 import { persistor, store } from '../store';
 import { doLogin, doLogout, doRegister, getUser, sendOTP, verifyOTP } from './operations';
 import { login_state } from './slice';
-import { deviceContents, dialogs, freshStart, toasts, told, user } from './testKit';
+import { deviceContents, dialogs, freshStart, toasts, told, user } from './operations.testKit';
+import type { NavigationMock } from './operations.testNav';
 
-jest.mock('../../../app/NavigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-}));
-const nav = jest.requireMock('../../../app/NavigationService') as Record<string, jest.Mock>;
+jest.mock('../../../app/NavigationService', () =>
+  jest.requireActual('./operations.testNav').navigationMock(),
+);
+const nav = jest.requireMock('../../../app/NavigationService') as NavigationMock;
 const live = jest.requireMock('../../live') as Record<string, jest.Mock> & { resetLive(): void };
 
 const PASSWORD = 'Secr3t!9';
@@ -145,16 +143,16 @@ describe('getUser', () => {
   });
 
   test.each([
-    ['invalid_token code', { status: 400, data: { status: false, code: 'invalid_token' } }, []],
-    ['401', { status: 401, data: { message: 'Unauthenticated.' } }, ['Session expired. Please login again.']],
-    ['404 naming the user', { status: 404, data: { msg: 'USER not found' } }, []],
-  ])('rejected (%s): signed out and back at Login', async (_n, reply, expectedToasts) => {
+    ['invalid_token code', { status: 400, data: { status: false, code: 'invalid_token' } }],
+    ['401', { status: 401, data: { message: 'Unauthenticated.' } }],
+    ['404 naming the user', { status: 404, data: { msg: 'USER not found' } }],
+  ])('rejected (%s): signed out and back at Login, no toast', async (_n, reply) => {
     await signIn();
     on('GET', '/user', reply);
     await expect(store.dispatch(getUser()).unwrap()).rejects.toBeDefined();
     expect(user()).toMatchObject({ user_data: null, user_token: '', isLoading: false });
     expect(nav.reset).toHaveBeenCalledWith('Login');
-    expect(toasts().filter((t) => !expectedToasts.includes(t))).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   test.each([

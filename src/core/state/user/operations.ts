@@ -274,7 +274,7 @@ export const getUser = createUserThunk(
   },
 );
 
-export const doLogout = createUserThunk('user/doLogout', async (_arg: unknown, { dispatch }) => {
+export const doLogout = createUserThunk('user/doLogout', async (_arg: void, { dispatch }) => {
   if (hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
   dispatch(logout_user());
   await quietly(clearStorage, 'sign-out');

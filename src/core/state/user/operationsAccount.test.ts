@@ -12,15 +12,13 @@ import {
   type ProfileForm,
 } from './operationsAccount';
 import { login_state } from './slice';
-import { dialogs, freshStart, toasts, user } from './testKit';
+import { dialogs, freshStart, toasts, user } from './operations.testKit';
+import type { NavigationMock } from './operations.testNav';
 
-jest.mock('../../../app/NavigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-}));
-const nav = jest.requireMock('../../../app/NavigationService') as Record<string, jest.Mock>;
+jest.mock('../../../app/NavigationService', () =>
+  jest.requireActual('./operations.testNav').navigationMock(),
+);
+const nav = jest.requireMock('../../../app/NavigationService') as NavigationMock;
 
 beforeEach(async () => {
   await freshStart();
