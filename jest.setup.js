@@ -31,3 +31,9 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('./src/core/live');
+
+// Fonts are native assets: count every face as loaded, so icon sets draw at once instead of redrawing later.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: async () => {}, useFonts: () => [true, null] };
+});
