@@ -66,10 +66,8 @@ describe('strings, built in English', () => {
 test('strings takes the language current when it is first loaded', () => {
   jest.isolateModules(() => {
     // A fresh module registry: a fresh Translator, switched before the label table is loaded.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const translator = require('./Translator') as typeof import('./Translator');
     translator.changeLanguage('ur');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { strings: inUrdu } = require('./strings') as typeof import('./strings');
 
     expect(inUrdu.Wallet).toBe(ur.Wallet);

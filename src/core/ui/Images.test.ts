@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the registry is loaded inside isolateModules */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

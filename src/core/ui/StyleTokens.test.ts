@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads its own copy inside isolateModules */
 import type * as TokensModule from './StyleTokens';
 
 type Tokens = typeof TokensModule;
