@@ -9,6 +9,9 @@ import UpdatePassword from '../screens/account/UpdatePassword';
 import VerifyNumber from '../screens/account/VerifyNumber';
 import VerifyOTP from '../screens/account/VerifyOTP';
 import VerifySignUpOTP from '../screens/account/VerifySignUpOTP';
+import Dashboard from '../screens/contests/Dashboard';
+import Payment from '../screens/contests/Payment';
+import TicketDetails from '../screens/contests/TicketDetails';
 import type { RouteName } from './routes';
 import Splash from './Splash';
 
@@ -26,10 +29,12 @@ export const stackScreens: [RouteName, Screen][] = [
   ['UpdatePassword', UpdatePassword],
   ['UpdateProfile', Update_Profile],
   ['VerifySignUpOTP', VerifySignUpOTP],
+  ['TicketDetails', TicketDetails],
+  ['Payment', Payment],
 ];
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
 export const drawerScreens: {
   lobby?: Screen;
   sideMenu?: ComponentType<DrawerContentComponentProps>;
-} = { sideMenu: SideMenu };
+} = { lobby: Dashboard, sideMenu: SideMenu };

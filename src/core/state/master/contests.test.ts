@@ -1,7 +1,6 @@
 import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import { store } from '../store';
-import { toasts } from '../user/testKit';
-import { freshMaster, master } from './contests.testKit';
+import { freshMaster, master, toasts } from './contests.testKit';
 import { getCategory, getContest, getContestDetailById, getMyTickets, playGame } from './contests';
 import { master_common_state } from './slice';
 

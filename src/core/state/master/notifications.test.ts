@@ -4,8 +4,7 @@ import { ok, on, requestsTo } from '../../../test/fakeServer';
 import { SETTINGS } from '../../net/settings';
 import { store } from '../store';
 import { common_state as user_common_state } from '../user/slice';
-import { toasts } from '../user/testKit';
-import { freshMaster, master } from './contests.testKit';
+import { freshMaster, master, toasts } from './contests.testKit';
 import {
   getNotifications,
   getSettings,

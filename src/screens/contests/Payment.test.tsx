@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { freshMaster } from '../../core/state/master/contests.testKit';
+import { master_common_state } from '../../core/state/master/slice';
+import { store } from '../../core/state/store';
+import { mockedNavigation, renderInStore, settle } from './screens.testKit';
+import { common_state as user_common_state } from '../../core/state/user/slice';
+import { ok, on, requestsTo, type FakeReply } from '../../test/fakeServer';
+import Payment from './Payment';
+
+jest.mock('../../app/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+const nav = mockedNavigation();
+
+const record = { id: 9, entry: 25, total_spot: 10 };
+
+function open(itemData: Record<string, unknown> = record) {
+  return renderInStore(
+    <Payment route={{ key: 'p', name: 'Payment', params: { itemData } }} navigation={{} as never} />,
+  );
+}
+
+const joins = () => requestsTo('POST', '/join').map((r) => r.body as Record<string, unknown>);
+const ticketShown = () => screen.getByTestId('ticket-number').props.children as string;
+
+beforeEach(async () => {
+  await freshMaster();
+  store.dispatch(user_common_state({ user_data: { user: { id: 1, bonus_amount: 100 } } as never }));
+});
+
+test('the discount comes off, the payable amount is sent unrounded with the ticket number shown', async () => {
+  store.dispatch(master_common_state({ settings: { bonus_percent: 10 } }));
+  on('POST', '/join', ok({ status: true, message: 'Ticket booked' }));
+  open();
+  for (const text of ['25 SAR', '2.5 SAR', '22.5 SAR']) expect(screen.getByText(text)).toBeTruthy();
+  expect(ticketShown()).toMatch(/^[0-9A-Z]{10}$/);
+
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  await settle();
+  expect(joins()).toEqual([{ contest_id: 9, amount: 22.5, ticket_no: ticketShown() }]);
+  expect(screen.getByText('Successful')).toBeTruthy();
+  expect(screen.getByText('Ticket booked')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('CLOSE'));
+  expect(nav.replace).toHaveBeenCalledWith('Dashboard');
+  expect(screen.queryByText('Successful')).toBeNull();
+});
+
+test('settings never loaded grant no discount', () => {
+  open();
+  expect(screen.getAllByText('25 SAR')).toHaveLength(2);
+  expect(screen.getByText('0 SAR')).toBeTruthy();
+});
+
+test('a double tap sends one purchase; after a failure the same ticket number goes again', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  on('POST', '/join', () => new Promise((resolve) => (answer = resolve)));
+  open();
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  await settle();
+  expect(joins()).toHaveLength(1);
+  answer(ok({ status: false, message: 'Insufficient balance' }));
+  await settle();
+  expect(screen.getByText('Unsuccessful')).toBeTruthy();
+  expect(screen.getByText('Insufficient balance')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('CLOSE'));
+  expect(nav.replace).not.toHaveBeenCalled();
+  on('POST', '/join', ok({ status: true }));
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  await settle();
+  const [first, second] = joins();
+  expect(second.ticket_no).toBe(first.ticket_no);
+  expect(screen.getByText('Game played successfully!')).toBeTruthy();
+});
