@@ -13,7 +13,10 @@ function run(command, args, env = {}) {
 }
 
 run('npx', ['tsx', 'sandbox/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { EXPO_NO_TELEMETRY: '1' });
+run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+});
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => children.forEach((c) => c.kill(signal)));
