@@ -1,0 +1,188 @@
+// What a browser test needs: the app in a fresh browser context, user-like actions on it, and the sandbox's
+// test routes. Run through `npm run test:e2e`, which sets the addresses below.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, MISSING_CHROMIUM } from './chromium.mjs';
+
+const SETTINGS = {
+  E2E_WEB_URL: () => process.env.E2E_WEB_URL,
+  E2E_SANDBOX_URL: () => process.env.E2E_SANDBOX_URL,
+};
+
+function setting(name) {
+  const value = SETTINGS[name]();
+  if (!value) {
+    throw new Error(
+      `${name} is not set: run the browser tests with \`npm run test:e2e\`, which builds and serves the app.`,
+    );
+  }
+  return value;
+}
+
+export const accounts = {
+  sara: { mobile: '+966512345678', password: 'Pass1234', id: 1, name: 'Sara Al-Harbi' },
+  omar: { mobile: '+966598765432', password: 'Pass5678', id: 2, name: 'Omar Al-Qahtani' },
+  unverified: { mobile: '+966555000111', password: 'Pass9012', id: 3, name: 'Noura Al-Dosari' },
+};
+
+// ----- the sandbox -----
+
+async function call(method, path, body) {
+  const response = await fetch(`${setting('E2E_SANDBOX_URL')}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const data = await response.json().catch(() => ({}));
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${data.message ?? ''}`);
+  return data;
+}
+
+const byMobile = (mobile) => `mobile_no=${encodeURIComponent(mobile)}`;
+
+export const sandbox = {
+  get url() {
+    return setting('E2E_SANDBOX_URL');
+  },
+  /** The sample world again: every sign-in, code, fault and log entry gone. */
+  reset: () => call('POST', '/__sandbox/reset'),
+  /** The last one-time code sent to a number. */
+  lastCode: async (mobile) => (await call('GET', `/__sandbox/otp?${byMobile(mobile)}`)).code,
+  /** [{method, path, status, count}] since the last reset. */
+  requests: async () => (await call('GET', '/__sandbox/requests')).data,
+  /** How many requests went to a path (any status), e.g. count('POST', '/api/join'). */
+  count: async (method, path) =>
+    (await sandbox.requests())
+      .filter((r) => r.method === method && r.path === path)
+      .reduce((n, r) => n + r.count, 0),
+  clearRequests: () => call('DELETE', '/__sandbox/requests'),
+  /** Sets a live-database value; paths the world owns (contests/<id>/..., users/<id>/wallet, ...) change it too. */
+  setLive: (path, value) => call('POST', '/__sandbox/live', { path, value }),
+  getLive: async (path) => (await call('GET', `/__sandbox/live?path=${encodeURIComponent(path)}`)).value,
+  /** The next `times` requests to `path` get `status`, wait `delay_ms`, or lose their connection (`drop`). */
+  fault: (spec) => call('POST', '/__sandbox/faults', spec),
+  clearFaults: () => call('DELETE', '/__sandbox/faults'),
+  /** {deposit_amount, amount, bonus_amount} of a user. */
+  balances: async (mobile) => {
+    const { deposit_amount, amount, bonus_amount } = await call(
+      'GET',
+      `/__sandbox/balances?${byMobile(mobile)}`,
+    );
+    return { deposit_amount, amount, bonus_amount };
+  },
+  /** Ends every bearer token of a user, as a sign-in elsewhere or a password change would. */
+  revoke: (mobile) => call('POST', '/__sandbox/revoke', { mobile_no: mobile }),
+  /** Closes every live-database socket; the app's SDK reconnects. */
+  disconnectLive: () => call('POST', '/__sandbox/live/disconnect'),
+};
+
+// ----- the app in a page -----
+
+export class AppPage {
+  constructor(page) {
+    this.page = page;
+    this.errors = [];
+    page.on('pageerror', (error) => this.errors.push(error.message));
+  }
+
+  /** Waits until an element whose whole text is `text` is shown. */
+  async waitForText(text, { timeout = 10_000, exact = true } = {}) {
+    await this.page.getByText(text, { exact }).first().waitFor({ state: 'visible', timeout });
+  }
+
+  /** Waits until no element shows `text`. */
+  async waitForTextGone(text, { timeout = 10_000, exact = true } = {}) {
+    await this.page.getByText(text, { exact }).first().waitFor({ state: 'hidden', timeout });
+  }
+
+  async hasText(text, { exact = true } = {}) {
+    return this.page.getByText(text, { exact }).first().isVisible();
+  }
+
+  /** Types into the field with that placeholder; `slowly` types key by key instead of pasting the text. */
+  async typeInto(placeholder, value, { slowly = false } = {}) {
+    const field = this.page.getByPlaceholder(placeholder, { exact: true }).first();
+    await field.click();
+    await field.fill('');
+    if (slowly) await field.pressSequentially(value, { delay: 20 });
+    else await field.fill(value);
+  }
+
+  /** Taps the element whose whole text is `text` (the first one shown). */
+  async tap(text, { exact = true } = {}) {
+    await this.page.getByText(text, { exact }).first().click();
+  }
+
+  /** Everything the screen shows, as text. */
+  async text() {
+    return this.page.locator('#root').innerText();
+  }
+
+  /** The address path the app shows, e.g. "/Login" (depends on the app's linking). */
+  path() {
+    return new URL(this.page.url()).pathname;
+  }
+
+  async screenshot(name) {
+    const dir = process.env.E2E_ARTIFACTS ?? join(process.cwd(), 'e2e', 'artifacts');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${name.replace(/[^\w.-]+/g, '_').slice(0, 100)}.png`);
+    await this.page.screenshot({ path: file, fullPage: true });
+    return file;
+  }
+}
+
+/**
+ * Fills in and sends the sign-in form (the sign-in screen must be showing).
+ */
+export async function signInThroughUi(app, account = accounts.sara) {
+  await app.typeInto('Enter Your Mobile +966', account.mobile);
+  await app.typeInto('Enter Your Password', account.password);
+  await app.tap('Signin');
+}
+
+/**
+ * One Chromium for the test file; each test opens the app in its own fresh context (no cookies, no storage)
+ * after the sandbox is reset. A failed test leaves a screenshot in e2e/artifacts/.
+ */
+export function browserForTests({ viewport = { width: 390, height: 844 } } = {}) {
+  let browser = null;
+  let opened = [];
+  before(async () => {
+    const executablePath = process.env.E2E_CHROME_PATH;
+    if (!executablePath) throw new Error(MISSING_CHROMIUM);
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+  afterEach(async (t) => {
+    for (const { context, app } of opened) {
+      if (!t.passed) {
+        const file = await app.screenshot(t.fullName ?? t.name).catch(() => null);
+        if (file) console.error(`screenshot: ${file}`);
+        if (app.errors.length) console.error(`page errors:\n  ${app.errors.join('\n  ')}`);
+      }
+      await context.close();
+    }
+    opened = [];
+  });
+  return {
+    /** Opens the app at `path` in a new context and returns it. */
+    async open(path = '/') {
+      const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
+      const page = await context.newPage();
+      const app = new AppPage(page);
+      opened.push({ context, app });
+      await page.goto(`${setting('E2E_WEB_URL')}${path}`);
+      return app;
+    },
+  };
+}
