@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paramsOf, type ScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { playGame } from '../../core/state/master/contests';
+import { getSettings } from '../../core/state/master/notifications';
+import { initialSettings } from '../../core/state/master/slice';
 import type { Row } from '../../core/state/master/types';
 import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';
@@ -20,6 +22,15 @@ import { randomString } from './ticketNumber';
 
 const EMPTY: Row = {};
 const NOTHING: PaymentAmounts = { ticket: 0, bonus: 0, payable: 0 };
+
+function amountsOf(entry: unknown, bonusPercent: unknown, bonusBalance: unknown): PaymentAmounts {
+  try {
+    return paymentAmounts(entry, bonusPercent, bonusBalance);
+  } catch (error) {
+    logFailure('payment', error);
+    return NOTHING;
+  }
+}
 
 function Amount({ label, value, strong }: { label: string; value: number; strong?: boolean }) {
   return (
@@ -40,18 +51,34 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
   const bonusPercent = useAppSelector((state) => state.master.settings.bonus_percent);
   const bonusBalance = useAppSelector((state) => state.user.user_data?.user?.bonus_amount);
 
-  // Both are made once, when the screen receives its record; a failed purchase keeps the same ticket number.
+  // The ticket number is made once, when the screen receives its record: a failed purchase keeps it.
   const [ticketNo] = useState(() => randomString());
-  const [amounts] = useState<PaymentAmounts>(() => {
-    try {
-      return paymentAmounts(record.entry, bonusPercent, bonusBalance);
-    } catch (error) {
-      logFailure('payment', error);
-      return NOTHING;
-    }
-  });
+
+  // The amounts are worked out once, from the settings loaded last. When nothing has loaded them since the app
+  // started, they are asked for first (the Loader covers the screen meanwhile), so the discount does not hang
+  // on which screens were opened before; should that fail, no discount is granted.
+  const neverLoaded = useAppSelector((state) => state.master.settings === initialSettings);
+  const [settled, setSettled] = useState(!neverLoaded);
+  const [amounts, setAmounts] = useState<PaymentAmounts | null>(() =>
+    settled ? amountsOf(record.entry, bonusPercent, bonusBalance) : null,
+  );
+  if (settled && !amounts) setAmounts(amountsOf(record.entry, bonusPercent, bonusBalance));
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    void dispatch(getSettings()).finally(() => {
+      if (mounted) setSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const shown = amounts ?? NOTHING;
 
   const pay = useSingleFlight(async () => {
+    if (!amounts) return;
     try {
       await dispatch(playGame({ contest_id: record.id, amount: amounts.payable, ticket_no: ticketNo }));
     } catch (error) {
@@ -70,10 +97,10 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
           </Text>
         </View>
         <View style={styles.card}>
-          <Amount label={t('Ticket_amount')} value={amounts.ticket} />
-          <Amount label={t('Bonus')} value={amounts.bonus} />
+          <Amount label={t('Ticket_amount')} value={shown.ticket} />
+          <Amount label={t('Bonus')} value={shown.bonus} />
           <View style={styles.divider} />
-          <Amount label={t('Account_payable')} value={amounts.payable} strong />
+          <Amount label={t('Account_payable')} value={shown.payable} strong />
         </View>
         <Text style={styles.luck}>Tossing your luck</Text>
         <Text style={styles.note}>
