@@ -18,16 +18,11 @@ test('signing in opens the lobby, whose counters follow the live database', asyn
   assert.equal(await sandbox.count('POST', '/api/login'), 1);
 });
 
-// Dialogs do not show in the web build yet: src/core/platform/notice.ts is picked over notice.web.tsx (the
-// bundler tries every extension of the base name before the .web one of the next extension).
-test(
-  'a wrong password keeps the sign-in screen and says why',
-  { todo: 'web dialogs are not drawn yet' },
-  async () => {
-    const app = await browser.open('/');
-    await app.waitForText('Login', { timeout: 8000 });
-    await signInThroughUi(app, { ...accounts.sara, password: 'Wrong123' });
-    await app.waitForText('Please enter correct mobile number/password.', { timeout: 4000 });
-    assert.ok(await app.hasText('Welcome to Zarnu Account!'));
-  },
-);
+test('a wrong password keeps the sign-in screen and says why', async () => {
+  const app = await browser.open('/');
+  await app.waitForText('Login', { timeout: 8000 });
+  await signInThroughUi(app, { ...accounts.sara, password: 'Wrong123' });
+  await app.waitForText('Please enter correct mobile number/password.', { timeout: 5000 });
+  assert.ok(await app.hasText('Welcome to Zarnu Account!'));
+  assert.equal(await sandbox.count('POST', '/api/login'), 1);
+});
