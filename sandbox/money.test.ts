@@ -97,8 +97,15 @@ describe('joining a contest', () => {
     assert.equal(tickets.body.data.data[0].entry, 22.5);
   });
 
+  test('the whole entry is also accepted, and then the bonus is left alone', async () => {
+    const reply = await join(sara, 102, 25);
+    assert.equal(reply.body.status, true, reply.body.message);
+    const after = await h.balances(SARA.mobile);
+    assert.equal(after.deposit_amount, 475);
+    assert.equal(after.bonus_amount, 50);
+  });
+
   for (const [label, amount] of [
-    ['the undiscounted entry', 25],
     ['a rounded price', 23],
     ['a price off by a cent', 22.49],
     ['zero', 0],

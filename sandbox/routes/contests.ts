@@ -134,7 +134,11 @@ export function registerContestRoutes(api: FastifyInstance, ctx: SandboxContext)
     if (world.tickets.some((t) => t.ticket_no === ticketNo)) {
       return refuse('This ticket number is already taken. Please try again.');
     }
-    const price = ticketPrice(contest.entry, world.settings.bonus_percent, user.bonus_amount);
+    // The app grants the bonus discount only from settings it has loaded; before that it sends the whole
+    // entry. Both are fair prices: the discounted one spends the bonus, the whole entry leaves it alone.
+    const offered = ticketPrice(contest.entry, world.settings.bonus_percent, user.bonus_amount);
+    const price =
+      Math.abs(amount - contest.entry) <= 1e-9 ? { discount: 0, payable: contest.entry } : offered;
     if (Math.abs(amount - price.payable) > 1e-9) {
       return refuse(
         `The price of this ticket is ${price.payable} SAR, not ${amount} SAR. Please try again.`,
