@@ -35,3 +35,22 @@ test('the panel address follows the same rule, and the emulators can be turned o
   expect(s.authEmulatorUrl).toBe('');
   expect(s.databaseEmulatorHost).toBe('');
 });
+
+test.each([
+  ['EXPO_PUBLIC_FIREBASE_DATABASE_URL', 'http://live.example.com?ns=zarnu', /FIREBASE_DATABASE_URL/],
+  ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR', 'http://192.168.1.20:4000', /FIREBASE_AUTH_EMULATOR/],
+  ['EXPO_PUBLIC_FIREBASE_DATABASE_EMULATOR', '192.168.1.20:4001', /FIREBASE_DATABASE_EMULATOR/],
+])('Firebase tokens never travel in the clear off this machine: %s %p is refused', (key, value, error) => {
+  expect(() => resolveSettings({ [key]: value })).toThrow(error);
+});
+
+test('a real Firebase project over https with the stand-ins off is accepted', () => {
+  const s = resolveSettings({
+    EXPO_PUBLIC_BASE_URL: 'https://api.example.com/api',
+    EXPO_PUBLIC_PANEL_BASE_URL: 'https://api.example.com',
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://zarnu-default-rtdb.example.com',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: 'off',
+    EXPO_PUBLIC_FIREBASE_DATABASE_EMULATOR: 'off',
+  });
+  expect(s.firebase.databaseURL).toBe('https://zarnu-default-rtdb.example.com');
+});

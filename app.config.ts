@@ -83,6 +83,16 @@ export function resolveSettings(env: Env): BuildSettings {
   }
   assertSecureAddress('BASE_URL', settings.BASE_URL);
   assertSecureAddress('PANEL_BASE_URL', settings.PANEL_BASE_URL);
+  // The live database and the sign-in service carry Firebase tokens too.
+  assertSecureAddress('FIREBASE_DATABASE_URL', settings.firebase.databaseURL);
+  if (settings.authEmulatorUrl) assertSecureAddress('FIREBASE_AUTH_EMULATOR', settings.authEmulatorUrl);
+  // The SDK always talks to a database stand-in in the clear (ws://), so it must be on this machine.
+  const emulator = settings.databaseEmulatorHost;
+  if (emulator && !isLoopback(`http://${emulator}`)) {
+    throw new Error(
+      `FIREBASE_DATABASE_EMULATOR must point at this machine (127.0.0.1, localhost or ::1); got "${emulator}".`,
+    );
+  }
   return settings;
 }
 

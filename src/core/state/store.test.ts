@@ -129,3 +129,35 @@ test('initializeAuth signs in to Firebase with the stored custom token', async (
   await expect(mod.initializeAuth()).resolves.toBe(true);
   expect(live.firebaseSignIn).toHaveBeenCalledWith('custom-fb');
 });
+
+test('a stored empty token sets no header at restore, and the first action removes any there is', async () => {
+  const { mod, slice, plain } = await start({ ...signedIn, user_data: null, user_token: '' });
+  expect(plain.plainAuthorization()).toBeUndefined();
+  plain.setPlainAuthorization('stale');
+  mod.store.dispatch(slice.common_state({ isLoading: false }));
+  expect(plain.plainAuthorization()).toBeUndefined();
+});
+
+test('the persisted slice reaches the device sealed: no token or profile in the raw bytes', async () => {
+  const { mod, slice } = await start();
+  mod.store.dispatch(slice.login_state({ user_data: { user: { name: 'Noura' } }, user_token: 'tok-raw-42' }));
+  await mod.persistor.flush();
+  await settle();
+  const keys = await AsyncStorage.getAllKeys();
+  const raw = (await AsyncStorage.multiGet(keys)).map(([k, v]) => `${k}=${v}`).join('\n');
+  expect(raw).toContain('persist:root=');
+  expect(raw).not.toContain('tok-raw-42');
+  expect(raw).not.toContain('Noura');
+});
+
+test.each([
+  ['a custom token and a REST token', { user_token: 'tok', firebase_token: 'fb' }, 1, true],
+  ['a REST token only', { user_token: 'tok' }, 0, true],
+  ['nothing', {}, 0, false],
+])('initializeAuth with %s stored', async (_, stored, signIns, result) => {
+  const { mod, live } = await start(undefined, stored);
+  await settle(); // the start-up run
+  await expect(mod.initializeAuth()).resolves.toBe(result);
+  // a second run finds the Firebase user signed in and makes no new sign-in
+  expect(live.firebaseSignIn).toHaveBeenCalledTimes(signIns);
+});

@@ -86,6 +86,9 @@ bindStore({
   },
 });
 
+/** The live database's handle, for screens that listen to it (through src/core/live). */
+export { database } from '../live';
+
 export function getAuthToken(): string {
   return store.getState().user?.user_token ?? '';
 }

@@ -41,8 +41,11 @@ export function toFixed(value: number | string, flag?: number): string {
   return Number(value).toFixed(flag === 1 ? 2 : 0);
 }
 
+// Word groups joined by single "." or "-", an at sign, a domain of the same form ending in "." and two or three
+// word characters. Written so that every separator is required: an optional one lets the engine split a long
+// run of letters in exponentially many ways before it gives up on a near miss.
 export function IsEmailValid(text: string): boolean {
-  return /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/.test(text);
+  return /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,3}$/.test(text);
 }
 
 export function IsNumberValid(text: string): boolean {

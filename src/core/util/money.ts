@@ -1,7 +1,13 @@
-/** A number from a number or a numeric text; NaN for anything else, so it never passes a limit check. */
+// A decimal numeral: "12", "-3.5", ".5", "1e3". Hexadecimal, "Infinity" and the like are no amounts.
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number from a number or a numeric text; NaN for anything else, so it never passes a limit check. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : NaN;
+  }
   return NaN;
 }
 
