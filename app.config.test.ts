@@ -54,3 +54,13 @@ test('a real Firebase project over https with the stand-ins off is accepted', ()
   });
   expect(s.firebase.databaseURL).toBe('https://zarnu-default-rtdb.example.com');
 });
+
+test('a build for a real service leaves the Firebase stand-ins off unless asked for', () => {
+  const real = resolveSettings({
+    EXPO_PUBLIC_BASE_URL: 'https://api.example.com/api',
+    EXPO_PUBLIC_PANEL_BASE_URL: 'https://api.example.com',
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://zarnu.example-db.com',
+  });
+  expect(real.authEmulatorUrl).toBe('');
+  expect(real.databaseEmulatorHost).toBe('');
+});

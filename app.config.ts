@@ -73,9 +73,14 @@ export function resolveSettings(env: Env): BuildSettings {
       appId: pick('FIREBASE_APP_ID', '1:000000000000:web:sandbox'),
       messagingSenderId: pick('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
     },
-    authEmulatorUrl: pick('FIREBASE_AUTH_EMULATOR', `http://${sandboxHost}`),
-    databaseEmulatorHost: pick('FIREBASE_DATABASE_EMULATOR', `127.0.0.1:${livePort}`),
+    authEmulatorUrl: '',
+    databaseEmulatorHost: '',
   };
+  // The Firebase stand-ins are the sandbox's: on by default only while the app talks to a service on this
+  // machine, so a build for a real service never points Firebase at 127.0.0.1 by accident.
+  const local = isLoopback(settings.BASE_URL);
+  settings.authEmulatorUrl = pick('FIREBASE_AUTH_EMULATOR', local ? `http://${sandboxHost}` : '');
+  settings.databaseEmulatorHost = pick('FIREBASE_DATABASE_EMULATOR', local ? `127.0.0.1:${livePort}` : '');
   if (env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR === 'off') settings.authEmulatorUrl = '';
   if (env.EXPO_PUBLIC_FIREBASE_DATABASE_EMULATOR === 'off') settings.databaseEmulatorHost = '';
   if (!Number.isFinite(settings.TIMEOUT) || settings.TIMEOUT <= 0) {

@@ -66,7 +66,7 @@ export default function Splash() {
   }, [logoScale, logoOpacity, textOpacity, signedIn]);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, C.bgPrimary]}>
       <Header hardwareBack={2} height={HT(0)} card={false} statusBarColor={C.black} />
       <Animated.Image
         source={Images.logo}
@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1A7BFE',
   },
   logo: { width: 150, height: 150, borderRadius: 100, alignSelf: 'center' },
   textBlock: { marginTop: 20 },

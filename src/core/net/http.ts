@@ -141,20 +141,21 @@ export async function performPostRequest_FormData<T = Record<string, unknown>>(
   url: string,
   entries: FormEntry[],
 ): Promise<Reply<T>> {
-  const form = new FormData();
-  for (const [name, value] of entries) {
-    if (name === 'image' && isFile(value)) {
-      await appendFile(form, name, {
-        uri: value.uri,
-        name: value.name || 'image.jpg',
-        type: value.type || 'image/jpeg',
-      });
-    } else {
-      form.append(name, value as string);
-    }
-  }
-  logRequest('post', url, undefined, `parts: ${entries.map(([name]) => name).join(', ')}`);
   try {
+    // Reading a picked photo can fail too (a browser blob gone stale): it is reported like a failed request.
+    const form = new FormData();
+    for (const [name, value] of entries) {
+      if (name === 'image' && isFile(value)) {
+        await appendFile(form, name, {
+          uri: value.uri,
+          name: value.name || 'image.jpg',
+          type: value.type || 'image/jpeg',
+        });
+      } else {
+        form.append(name, value as string);
+      }
+    }
+    logRequest('post', url, undefined, `parts: ${entries.map(([name]) => name).join(', ')}`);
     return await getHttpInstance_FormData().post<T>(url, form, {
       headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
     });

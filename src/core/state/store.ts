@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type Action,
+  type Middleware,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -63,6 +69,11 @@ signOutEffects.startListening({
   },
 });
 
+function hideArguments<A extends Action>(action: A): A {
+  const meta = (action as { meta?: Record<string, unknown> }).meta;
+  return meta && 'arg' in meta ? ({ ...action, meta: { ...meta, arg: '[hidden]' } } as A) : action;
+}
+
 export const store = configureStore({
   reducer: persistReducer(persistConfig, rootReducer),
   middleware: (getDefault) =>
@@ -72,7 +83,8 @@ export const store = configureStore({
     })
       .prepend(signOutEffects.middleware)
       .concat(tokenMiddleware),
-  devTools: process.env.NODE_ENV === 'development',
+  // Development builds only; operation arguments (passwords, codes) are blanked before the tools see them.
+  devTools: process.env.NODE_ENV === 'development' ? { actionSanitizer: hideArguments } : false,
 });
 
 export const persistor = persistStore(store);

@@ -45,33 +45,19 @@ test('the discount comes off, the payable amount is sent unrounded with the tick
   expect(screen.queryByText('Successful')).toBeNull();
 });
 
-test('settings never loaded are asked for first; nothing is sent before they answer', async () => {
-  let answer: (reply: FakeReply) => void = () => undefined;
-  on('GET', '/settings', () => new Promise((resolve) => (answer = resolve)));
+test('settings never loaded grant no discount, and the whole entry is sent', async () => {
   on('POST', '/join', ok({ status: true }));
   open();
-  expect(screen.getAllByText('0 SAR')).toHaveLength(3);
-  fireEvent.press(screen.getByText('PAY SECURELY'));
-  await settle();
-  expect(joins()).toEqual([]);
-
-  answer(ok({ status: true, data: { bonus_percent: '10' } }));
-  await settle();
-  for (const text of ['25 SAR', '2.5 SAR', '22.5 SAR']) expect(screen.getByText(text)).toBeTruthy();
-});
-
-test('settings that cannot be loaded grant no discount', async () => {
-  on('GET', '/settings', 'offline');
-  open();
-  await settle();
   expect(screen.getAllByText('25 SAR')).toHaveLength(2);
   expect(screen.getByText('0 SAR')).toBeTruthy();
-  expect(requestsTo('GET', '/settings')).toHaveLength(1);
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  await settle();
+  expect(joins()).toEqual([{ contest_id: 9, amount: 25, ticket_no: ticketShown() }]);
+  expect(requestsTo('GET', '/settings')).toHaveLength(0);
 });
 
 test('a double tap sends one purchase; after a failure the same ticket number goes again', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
-  store.dispatch(master_common_state({ settings: { bonus_percent: '' } }));
   on('POST', '/join', () => new Promise((resolve) => (answer = resolve)));
   open();
   fireEvent.press(screen.getByText('PAY SECURELY'));

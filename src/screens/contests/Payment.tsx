@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paramsOf, type ScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { playGame } from '../../core/state/master/contests';
-import { getSettings } from '../../core/state/master/notifications';
-import { initialSettings } from '../../core/state/master/slice';
 import type { Row } from '../../core/state/master/types';
 import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';
@@ -54,33 +52,13 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
   // The ticket number is made once, when the screen receives its record: a failed purchase keeps it.
   const [ticketNo] = useState(() => randomString());
 
-  // The amounts are worked out once, from the settings loaded last. When nothing has loaded them since the app
-  // started, they are asked for first (the Loader covers the screen meanwhile), so the discount does not hang
-  // on which screens were opened before; should that fail, no discount is granted.
-  const neverLoaded = useAppSelector((state) => state.master.settings === initialSettings);
-  const [settled, setSettled] = useState(!neverLoaded);
-  const [amounts, setAmounts] = useState<PaymentAmounts | null>(() =>
-    settled ? amountsOf(record.entry, bonusPercent, bonusBalance) : null,
-  );
-  if (settled && !amounts) setAmounts(amountsOf(record.entry, bonusPercent, bonusBalance));
-  useEffect(() => {
-    if (settled) return;
-    let mounted = true;
-    void dispatch(getSettings()).finally(() => {
-      if (mounted) setSettled(true);
-    });
-    return () => {
-      mounted = false;
-    };
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const shown = amounts ?? NOTHING;
+  // The amounts are worked out once, from the settings loaded last by another screen: while nothing has loaded
+  // them since the app started, `bonus_percent` is "" and no discount is granted.
+  const [shown] = useState(() => amountsOf(record.entry, bonusPercent, bonusBalance));
 
   const pay = useSingleFlight(async () => {
-    if (!amounts) return;
     try {
-      await dispatch(playGame({ contest_id: record.id, amount: amounts.payable, ticket_no: ticketNo }));
+      await dispatch(playGame({ contest_id: record.id, amount: shown.payable, ticket_no: ticketNo }));
     } catch (error) {
       logFailure('payment', error);
     }
