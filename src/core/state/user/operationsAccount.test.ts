@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { translator } from '../../../i18n/Translator';
 import { ok, on, requests, requestsTo } from '../../../test/fakeServer';
 import { setStorage } from '../../util/storage';
@@ -152,9 +153,9 @@ describe('updateProfile', () => {
     ]);
     expect(toasts()).toEqual(['Profile updated']);
     expect(user().isLoading).toBe(false);
-    await new Promise((r) => setTimeout(r, 20));
+    // the refresh runs on after the operation has ended: wait for it rather than for a fixed time
+    await waitFor(() => expect(user().user_data?.user?.name).toBe('Noura B'));
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /updateProfile', 'GET /user']);
-    expect(user().user_data?.user?.name).toBe('Noura B');
   });
 
   test('a picked photo reaches the form as a file part', async () => {
