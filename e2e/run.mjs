@@ -3,6 +3,7 @@
 // words, in headless Chromium.
 //   E2E_SANDBOX_PORT  sandbox port (default 4100; the live socket takes the next one)
 //   E2E_WEB_PORT      port of the static server for the build (default 4180)
+//   E2E_DIST          folder of the build (default dist)
 //   E2E_SKIP_BUILD=1  reuse dist/ when it was built for the same sandbox port
 //   CHROME_PATH       the Chromium executable (default: chromium on the PATH)
 import { spawn } from 'node:child_process';
@@ -15,7 +16,8 @@ import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const dist = join(root, 'dist');
+// E2E_DIST lets two runs side by side keep their builds apart (with their own E2E_SANDBOX_PORT/E2E_WEB_PORT).
+const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
 const artifacts = join(here, 'artifacts');
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
 const livePort = sandboxPort + 1;
@@ -64,6 +66,7 @@ async function build() {
       ...process.env,
       EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
       EXPO_PUBLIC_SANDBOX_LIVE_PORT: String(livePort),
+      WEB_OUT_DIR: dist,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
