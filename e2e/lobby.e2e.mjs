@@ -47,14 +47,15 @@ test('lobby to purchase: live count, leaderboard, one paid ticket, back on the l
   await app.waitForText('Reem***');
   await app.waitForText('7K2M9QX4PL');
 
-  // payment: the ticket number, the discount, the payable amount
+  // payment: the ticket number and the payable amount; no screen has loaded the server settings yet, so no
+  // bonus discount is granted and the whole entry is due
   await byTestId(app, 'details-card').click();
   await app.waitForText('Your Ticket Number');
   await app.waitForText('Account Payable');
-  await app.waitForText('90 SAR');
   const screen = await app.text();
   assert.equal(amountAfter(screen, 'Ticket Amount'), 100);
-  assert.equal(amountAfter(screen, 'Bonus'), 10);
+  assert.equal(amountAfter(screen, 'Bonus'), 0);
+  assert.equal(amountAfter(screen, 'Account Payable'), 100);
   const payable = amountAfter(screen, 'Account Payable');
   assert.match(screen, /\n\s*[0-9A-Z]{10}\s*\n/);
 
