@@ -1,6 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { toAmount, amountOrZero } from '../../util/money';
 import { logout_user } from '../user/slice';
+import {
+  boardRecordOf,
+  cardsOfBoard,
+  scratchAmountWritten,
+  scratchBalanceOf,
+  scratchOutcome,
+} from './scratchOutcomes';
 import type { AppSettings, MasterState, Row } from './types';
 
 export const initialSettings: AppSettings = {
@@ -82,6 +90,10 @@ export function normaliseBoard(board: Row): Row {
   return { ...board, ...boardFields(board) };
 }
 
+const recordOrEmpty = (value: unknown): Row =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+const listOrEmpty = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
 const masterSlice = createSlice({
   name: 'master',
   initialState: initialMasterState,
@@ -129,6 +141,46 @@ const masterSlice = createSlice({
   // A sign-out leaves nothing of the previous user's lists or overlay for the next one to see.
   extraReducers: (builder) => {
     builder.addCase(logout_user, () => initialMasterState);
+
+    // The scratch-card operations' outcomes (the only operations whose outcomes the slice reacts to).
+    builder
+      .addCase(scratchOutcome.contestByIdFulfilled, (state, { payload }) => {
+        const record = boardRecordOf(payload);
+        if (record) state.scratchCardContestsById = { ...normaliseBoard(record), data: cardsOfBoard(record) };
+      })
+      .addCase(scratchOutcome.buyFulfilled, (state, { payload }) => {
+        const reply = recordOrEmpty(payload);
+        if (reply.status !== true) return;
+        const won = toAmount(reply.win_amount);
+        if (won > 0) state.userBalance = amountOrZero(state.userBalance) + won;
+        state.scratchCardContestsById = reply;
+      })
+      .addCase(scratchOutcome.buyRejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(scratchOutcome.contestFulfilled, (state, { payload }) => {
+        const reply = recordOrEmpty(payload);
+        const rows = listOrEmpty(reply.data);
+        state.scratch_card_contests =
+          toAmount(reply.page) === 1 ? rows : [...listOrEmpty(state.scratch_card_contests), ...rows];
+        state.scratch_card_contests_page = reply.page;
+      })
+      .addCase(scratchOutcome.scratchFulfilled, (state, { payload }) => {
+        const amount = scratchAmountWritten(payload);
+        if (amount !== undefined) state.scratch_card_amount = amount;
+        const balance = scratchBalanceOf(payload);
+        if (balance !== undefined) state.userBalance = balance;
+      })
+      .addCase(scratchOutcome.scratchRejected, (state) => {
+        state.scratch_card_amount = 0;
+      })
+      .addCase(scratchOutcome.amountFulfilled, (state, { payload }) => {
+        const amount = scratchAmountWritten(payload, 'amount');
+        if (amount !== undefined) state.scratch_card_amount = amount;
+      })
+      .addCase(scratchOutcome.amountRejected, (state) => {
+        state.scratch_card_amount = 0;
+      });
   },
 });
 

@@ -1,0 +1,67 @@
+// The scratch-card operations' action types and what their outcomes write, kept apart from the operations so
+// that the slice can react to them without importing the operations (which import the slice).
+import { createAction } from '@reduxjs/toolkit';
+
+import { hasValue } from '../../util/hasValue';
+import type { Row } from './types';
+
+export const SCRATCH_TYPES = {
+  contests: 'master/getScratchCardContests',
+  contestById: 'master/getScratchCardContest_By_Id',
+  buy: 'master/buyScratchCard',
+  scratch: 'master/scratchCard',
+  history: 'master/getScratchCardHistory',
+  contest: 'master/getScratchCardContest',
+  amount: 'master/getScratchCardAmount',
+} as const;
+
+/** Outcome action creators with the same types as the operations' own fulfilled and rejected actions. */
+export const scratchOutcome = {
+  contestByIdFulfilled: createAction<unknown>(`${SCRATCH_TYPES.contestById}/fulfilled`),
+  buyFulfilled: createAction<unknown>(`${SCRATCH_TYPES.buy}/fulfilled`),
+  buyRejected: createAction<unknown>(`${SCRATCH_TYPES.buy}/rejected`),
+  contestFulfilled: createAction<unknown>(`${SCRATCH_TYPES.contest}/fulfilled`),
+  scratchFulfilled: createAction<unknown>(`${SCRATCH_TYPES.scratch}/fulfilled`),
+  scratchRejected: createAction<unknown>(`${SCRATCH_TYPES.scratch}/rejected`),
+  amountFulfilled: createAction<unknown>(`${SCRATCH_TYPES.amount}/fulfilled`),
+  amountRejected: createAction<unknown>(`${SCRATCH_TYPES.amount}/rejected`),
+};
+
+const isRecord = (value: unknown): value is Row =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The cards of a board record: its own `data` list, or, when the record is itself a map keyed by numbers
+ * ("0", "1", ...), its values in key order; otherwise none.
+ */
+export function cardsOfBoard(board: Row): Row[] {
+  if (Array.isArray(board.data)) return board.data as Row[];
+  const keys = Object.keys(board);
+  if (keys.length > 0 && keys.every((key) => key.trim() !== '' && Number.isFinite(Number(key)))) {
+    return keys.map((key) => board[key] as Row);
+  }
+  return [];
+}
+
+/** The board reply's `data` record, or null when the reply carries none. */
+export function boardRecordOf(reply: unknown): Row | null {
+  return isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+}
+
+/**
+ * What a scratch (or amount) reply writes into `scratch_card_amount`: the prize (0 when it has none) for an
+ * accepted reply with `data`; nothing (undefined) for an accepted reply without it or a refused one.
+ */
+export function scratchAmountWritten(reply: unknown, field: 'prize' | 'amount' = 'prize'): unknown {
+  if (!isRecord(reply) || reply.status !== true || !isRecord(reply.data)) return undefined;
+  const value = reply.data[field];
+  return hasValue(value) ? value : 0;
+}
+
+/** The deposit balance an accepted scratch reply reports, or undefined when it names no user. */
+export function scratchBalanceOf(reply: unknown): unknown {
+  if (!isRecord(reply) || reply.status !== true || !isRecord(reply.data)) return undefined;
+  const user = reply.data.user;
+  if (!isRecord(user)) return undefined;
+  return hasValue(user.deposit_amount) ? user.deposit_amount : 0;
+}
