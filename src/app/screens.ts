@@ -1,9 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import AboutUs from '../screens/account/AboutUs';
+import ContactUs from '../screens/account/ContactUs';
+import HRPage from '../screens/account/HRPage';
 import Login from '../screens/account/Login';
+import PrivacyPolicy from '../screens/account/PrivacyPolicy';
 import SideMenu from '../screens/account/SideMenu';
 import Signup from '../screens/account/Signup';
+import SwitchAccount from '../screens/account/SwitchAccount';
+import TermsConditions from '../screens/account/TermsConditions';
 import Update_Profile from '../screens/account/Update_Profile';
 import UpdatePassword from '../screens/account/UpdatePassword';
 import VerifyNumber from '../screens/account/VerifyNumber';
@@ -12,6 +18,7 @@ import VerifySignUpOTP from '../screens/account/VerifySignUpOTP';
 import Dashboard from '../screens/contests/Dashboard';
 import Payment from '../screens/contests/Payment';
 import TicketDetails from '../screens/contests/TicketDetails';
+import Settings from '../i18n/Settings';
 import type { RouteName } from './routes';
 import Splash from './Splash';
 
@@ -29,6 +36,13 @@ export const stackScreens: [RouteName, Screen][] = [
   ['UpdatePassword', UpdatePassword],
   ['UpdateProfile', Update_Profile],
   ['VerifySignUpOTP', VerifySignUpOTP],
+  ['AboutUs', AboutUs],
+  ['TermsConditions', TermsConditions],
+  ['PrivacyPolicy', PrivacyPolicy],
+  ['ContactUs', ContactUs],
+  ['Settings', Settings],
+  ['SwitchAccount', SwitchAccount],
+  ['HRPage', HRPage],
   ['TicketDetails', TicketDetails],
   ['Payment', Payment],
 ];
