@@ -1,0 +1,63 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Row } from '../../core/state/master/types';
+import Images from '../../core/ui/Images';
+import { C, F } from '../../core/ui/StyleTokens';
+import { dateTime } from '../../core/util/dateTime';
+import { hasValue } from '../../core/util/hasValue';
+import { formatSar } from '../../core/util/money';
+import { useTranslator } from '../../i18n/Translator';
+import { Band, DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
+
+const NONE = '---';
+
+/** An amount grouped en-US style with " SAR", or "---" when there is none. */
+export const ticketMoney = (value: unknown) => (hasValue(value) ? formatSar(value) : NONE);
+
+/** The result is pending while the status is 0, "0" or empty; none at all counts as decided. */
+export const isPending = (status: unknown) => status === 0 || status === '0' || status === '';
+
+export function boughtAt(createdAt: unknown): string {
+  if (!hasValue(createdAt)) return NONE;
+  return dateTime(createdAt as string) || NONE;
+}
+
+/** One bought ticket: prize pool, when it was bought, its price, and the pending notice or the winners. */
+export const TicketCard = memo(function TicketCard({ ticket, testID }: { ticket: Row; testID?: string }) {
+  const { t } = useTranslator();
+  return (
+    <ResultCard
+      testID={testID}
+      band={
+        isPending(ticket.status) ? (
+          <WaitBand text="Please Wait for Winning Price Result" />
+        ) : (
+          <Band>
+            <Image source={Images.multi_user} style={styles.icon} />
+            <Text style={styles.winners}>
+              {`${hasValue(ticket.total_winner) ? String(ticket.total_winner) : ''} ${t('Winners')}`}
+            </Text>
+            <MaterialCommunityIcons name="checkbox-marked-circle" size={20} color={C.colorPrimary} />
+          </Band>
+        )
+      }
+    >
+      <ValueBox kind="prize" label={t('Price_Pool')} value={ticketMoney(ticket.total_prize)} />
+      <View style={styles.right}>
+        <DateBlock label={t('Date_of_Bought')} value={boughtAt(ticket.created_at)} />
+        <View style={styles.entry}>
+          <ValueBox kind="entry" label={t('Entry')} value={ticketMoney(ticket.entry)} />
+        </View>
+      </View>
+    </ResultCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  right: { flex: 1, alignItems: 'flex-end' },
+  entry: { marginTop: 8 },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  winners: { flex: 1, color: C.gray700, fontFamily: F.mediumFont, fontSize: 12 },
+});
