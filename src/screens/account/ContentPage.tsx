@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
@@ -35,6 +35,7 @@ export function ContentPage({ address, title }: ContentPageProps) {
   const { width } = useWindowDimensions();
   const [html, setHtml] = useState('');
   const [busy, setBusy] = useState(true);
+  const source = useMemo(() => ({ html }), [html]);
 
   useEffect(() => {
     let open = true;
@@ -62,7 +63,7 @@ export function ContentPage({ address, title }: ContentPageProps) {
           {html ? (
             <RenderHtml
               contentWidth={width * 0.9}
-              source={{ html }}
+              source={source}
               ignoredDomTags={IGNORED_TAGS}
               renderersProps={renderersProps}
             />
