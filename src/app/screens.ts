@@ -18,6 +18,14 @@ import VerifySignUpOTP from '../screens/account/VerifySignUpOTP';
 import Dashboard from '../screens/contests/Dashboard';
 import Payment from '../screens/contests/Payment';
 import TicketDetails from '../screens/contests/TicketDetails';
+import AllTransaction from '../screens/wallet/AllTransaction';
+import BankDetails from '../screens/wallet/BankDetails';
+import DepositScreen from '../screens/wallet/DepositScreen';
+import ForAgents from '../screens/wallet/ForAgents';
+import PayOffline from '../screens/wallet/PayOffline';
+import UploadPay from '../screens/wallet/UploadPay';
+import Wallet from '../screens/wallet/Wallet';
+import Withdraw from '../screens/wallet/Withdraw';
 import Settings from '../i18n/Settings';
 import type { RouteName } from './routes';
 import Splash from './Splash';
@@ -45,6 +53,14 @@ export const stackScreens: [RouteName, Screen][] = [
   ['HRPage', HRPage],
   ['TicketDetails', TicketDetails],
   ['Payment', Payment],
+  ['Wallet', Wallet],
+  ['AllTransaction', AllTransaction],
+  ['Deposit', DepositScreen],
+  ['Withdraw', Withdraw],
+  ['BankDetails', BankDetails],
+  ['ForAgents', ForAgents],
+  ['PayOffline', PayOffline],
+  ['UploadPay', UploadPay],
 ];
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -44,6 +44,12 @@ export interface DropDownProps<V> {
   listStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   iconColor?: string;
+  /** Drawn at the field's left, before the label. */
+  leftIcon?: ReactNode;
+  /** Drawn at the field's right instead of the chevron. */
+  rightIcon?: ReactNode;
+  /** The content of a row of the open list; the label as text unless given. */
+  renderItem?: (item: DropDownItem<V>, selected: boolean) => ReactNode;
   testID?: string;
 }
 
@@ -69,6 +75,9 @@ export function DropDown<V>({
   listStyle,
   itemStyle,
   iconColor,
+  leftIcon,
+  rightIcon,
+  renderItem,
   testID,
 }: DropDownProps<V>) {
   const { t } = useTranslator();
@@ -101,10 +110,12 @@ export function DropDown<V>({
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
       >
+        {leftIcon}
         <Text
           numberOfLines={1}
           style={[
             styles.text,
+            leftIcon ? styles.afterIcon : null,
             chosen ? styles.chosen : styles.placeholder,
             textStyle,
             !chosen && placeholderStyle,
@@ -112,13 +123,15 @@ export function DropDown<V>({
         >
           {chosen ? chosen.label : placeholder}
         </Text>
-        <View style={styles.icon}>
-          <MaterialCommunityIcons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={iconColor ?? C.gray500}
-          />
-        </View>
+        {rightIcon ?? (
+          <View style={styles.icon}>
+            <MaterialCommunityIcons
+              name={open ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={iconColor ?? C.gray500}
+            />
+          </View>
+        )}
       </TouchArea>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={placeholder}>
@@ -153,9 +166,13 @@ export function DropDown<V>({
                     onPress={() => choose(item)}
                     style={[styles.row, itemStyle]}
                   >
-                    <Text style={[styles.text, selected ? styles.selected : styles.chosen, textStyle]}>
-                      {item.label}
-                    </Text>
+                    {renderItem ? (
+                      renderItem(item, selected)
+                    ) : (
+                      <Text style={[styles.text, selected ? styles.selected : styles.chosen, textStyle]}>
+                        {item.label}
+                      </Text>
+                    )}
                   </TouchArea>
                 );
               }}
@@ -177,6 +194,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { fontSize: F.fsOne7.fontSize, fontFamily: F.mediumFont, flexShrink: 1 },
+  afterIcon: { flex: 1, marginLeft: 8 },
   placeholder: { color: C.pColor.color },
   chosen: { color: C.lColor.color },
   selected: { color: C.colorPrimary },
