@@ -11,6 +11,27 @@ export function ListEmptyText() {
 }
 
 /**
+ * Counts a screen's list requests still running. The end of a list asks nothing while one runs: a page
+ * operation appends to the list it read when it started, so a page asked before the first one lands would
+ * write the old list back over it.
+ */
+export class RunningRequests {
+  private count = 0;
+
+  get idle(): boolean {
+    return this.count === 0;
+  }
+
+  track(request: PromiseLike<unknown>): void {
+    this.count += 1;
+    const done = () => {
+      this.count -= 1;
+    };
+    request.then(done, done);
+  }
+}
+
+/**
  * The end of a paged list: `askMore` runs at an arrival at the end and says whether it asked for a page;
  * once it has, nothing more is asked until the user starts scrolling again.
  */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshMaster, master } from '../../core/state/master/contests.testKit';
-import { ok, on, requestsTo } from '../../test/fakeServer';
+import { ok, on, requestsTo, type FakeReply } from '../../test/fakeServer';
 import MyTickets from './MyTickets';
 import { renderInStore, settle } from './screens.testKit';
 
@@ -165,18 +165,41 @@ test('card: grouped money or "---", the bought date, the pending band or the win
   expect(card(3).getByText('12 Winners')).toBeTruthy();
 });
 
-test('"Data not found!" for no tickets; a failed reload keeps the tickets shown', async () => {
+test('"Data not found!" for no tickets, and their end asks for nothing', async () => {
   servePages([[]]);
   await open();
   expect(screen.getByText('Data not found!')).toBeTruthy();
-
-  on('GET', '/myTickets', ok({ status: true, data: { data: [ticket(1)], current_page: 2 } }));
   await reachEnd();
-  expect(screen.getAllByTestId(/^ticket-\d$/)).toHaveLength(1);
+  expect(pagesAsked()).toEqual(['1']);
+});
+
+test('the end reached while a page is still loading asks nothing, so the page cannot be written over', async () => {
+  servePages([[ticket(1)], [ticket(2)]]);
+  await open();
+  let answer: (reply: FakeReply) => void = () => undefined;
+  on('GET', '/myTickets', () => new Promise((resolve) => (answer = resolve)) as FakeReply);
+  status(1, 'active');
+  status(1, 'closed');
+  await settle();
+  await reachEnd();
+  expect(pagesAsked()).toEqual(['1', '1']);
+  act(() => answer(ok({ status: true, data: { data: [ticket(1), ticket(3)], current_page: 1 } })));
+  await settle();
+  expect(master().my_ticket.map((t) => t.contest_id)).toEqual([1, 3]);
+  // the mark was not set by the refused arrival: the next one asks
+  servePages([[ticket(1)], [ticket(2)]]);
+  await reachEnd();
+  expect(pagesAsked()).toEqual(['1', '1', '2']);
+});
+
+test('a failed reload keeps the tickets shown and takes the spinner away', async () => {
+  servePages([[ticket(1)]]);
+  await open();
   on('GET', '/myTickets', { status: 500, data: { message: 'down' } });
   status(1, 'active');
   status(1, 'closed');
   await settle();
+  expect(pagesAsked()).toEqual(['1', '1']);
   expect(screen.getAllByTestId(/^ticket-\d$/)).toHaveLength(1);
   expect(screen.queryByRole('progressbar')).toBeNull();
 });

@@ -9,7 +9,7 @@ import { Loader } from '../../core/ui/kit/Loader';
 import { C } from '../../core/ui/StyleTokens';
 import { useTranslator } from '../../i18n/Translator';
 import { BackBar } from './BackBar';
-import { ListEmptyText, usePageAtEnd } from './ListParts';
+import { ListEmptyText, RunningRequests, usePageAtEnd } from './ListParts';
 import { TicketCard } from './MyTicketsCard';
 import { TicketStatusWatch } from './MyTicketsStatus';
 
@@ -28,13 +28,15 @@ export default function MyTickets() {
   const lastPage = useAppSelector((state) => state.master.my_ticket_page);
   const busy = useAppSelector((state) => state.master.isLoading);
 
+  const [running] = useState(() => new RunningRequests());
+
   /** Asks for the page after `received`: 0 loads page 1 (which replaces the list). */
   const getData = useCallback(
     (received: number) => {
       const page = received + 1;
-      dispatch(getMyTickets({ data: { page }, url: query({ page }) }));
+      running.track(dispatch(getMyTickets({ data: { page }, url: query({ page }) })));
     },
-    [dispatch],
+    [dispatch, running],
   );
 
   const [watch] = useState(() => new TicketStatusWatch(() => getData(0)));
@@ -48,13 +50,13 @@ export default function MyTickets() {
     return () => watch.detach();
   }, [tickets, watch]);
 
-  // No last-page check: every arrival at the end asks for the page after the one received.
+  const empty = !Array.isArray(tickets) || tickets.length === 0;
+  // No last-page check: every arrival at the end of a list shown asks for the page after the one received.
   const atEnd = usePageAtEnd(() => {
+    if (empty || !running.idle) return false;
     getData(Number(lastPage) || 0);
     return true;
   });
-
-  const empty = !Array.isArray(tickets) || tickets.length === 0;
   return (
     <View style={styles.screen}>
       <BackBar title={t('my_Tickets')} />

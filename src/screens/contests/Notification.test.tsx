@@ -139,6 +139,22 @@ test('paging: one request per arrival at the end until the user scrolls again, n
   expect(pagesAsked()).toEqual(['1', '2', '3']);
 });
 
+test('the end reached while a page is loading asks nothing', async () => {
+  servePages(3);
+  await open();
+  let answer: (reply: FakeReply) => void = () => undefined;
+  on('GET', '/notifications', () => new Promise((resolve) => (answer = resolve)) as FakeReply);
+  act(() => (list().props.refreshControl.props.onRefresh as () => void)());
+  await reachEnd();
+  expect(pagesAsked()).toEqual(['1', '1']);
+  act(() => answer(ok({ status: true, data: { data: [note('p1-7')], last_page: 3 } })));
+  await settle();
+  servePages(3);
+  await reachEnd();
+  expect(pagesAsked()).toEqual(['1', '1', '2']);
+  expect(titles()).toEqual(['p1-7', 'p2-1', 'p2-2']);
+});
+
 test('a refusal keeps the list and says so; a failure says "Network error"', async () => {
   servePages(2);
   await open();

@@ -14,7 +14,7 @@ import { C } from '../../core/ui/StyleTokens';
 import { logFailure } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { BackBar } from './BackBar';
-import { ListEmptyText, usePageAtEnd } from './ListParts';
+import { ListEmptyText, RunningRequests, usePageAtEnd } from './ListParts';
 import { NotificationRow } from './NotificationRow';
 
 const END_THRESHOLD = 0.05;
@@ -44,16 +44,19 @@ export default function Notification() {
   const lastPage = useAppSelector((state) => state.master.notifications_last_page);
   const busy = useAppSelector((state) => state.master.isLoading);
   const [refreshing, setRefreshing] = useState(false);
+  const [running] = useState(() => new RunningRequests());
 
   const getData = useCallback(
     (page: number, done?: () => void) => {
       const wanted = page || 1;
       try {
-        dispatch(
-          getNotifications({
-            data: { page: wanted },
-            url: query({ page: wanted, language: notificationLanguage(language) }),
-          }),
+        running.track(
+          dispatch(
+            getNotifications({
+              data: { page: wanted },
+              url: query({ page: wanted, language: notificationLanguage(language) }),
+            }),
+          ),
         );
       } catch (error) {
         logFailure('notifications', error);
@@ -61,7 +64,7 @@ export default function Notification() {
         done?.();
       }
     },
-    [dispatch, language],
+    [dispatch, language, running],
   );
 
   useEffect(() => {
@@ -74,7 +77,9 @@ export default function Notification() {
     getData(1);
   }, [getData]);
 
+  const empty = !Array.isArray(rows) || rows.length === 0;
   const atEnd = usePageAtEnd(() => {
+    if (empty || !running.idle) return false;
     if (!hasNextPage(Number(nextPage) || 0, Number(lastPage) || 0)) return false;
     getData(Number(nextPage) || 0);
     return true;
@@ -85,7 +90,6 @@ export default function Notification() {
     getData(1, () => setRefreshing(false));
   };
 
-  const empty = !Array.isArray(rows) || rows.length === 0;
   return (
     <View style={styles.screen}>
       <BackBar title={t('Notification')} />
