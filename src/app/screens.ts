@@ -16,6 +16,9 @@ import VerifyNumber from '../screens/account/VerifyNumber';
 import VerifyOTP from '../screens/account/VerifyOTP';
 import VerifySignUpOTP from '../screens/account/VerifySignUpOTP';
 import Dashboard from '../screens/contests/Dashboard';
+import History from '../screens/contests/History';
+import MyTickets from '../screens/contests/MyTickets';
+import Notification from '../screens/contests/Notification';
 import Payment from '../screens/contests/Payment';
 import TicketDetails from '../screens/contests/TicketDetails';
 import AllTransaction from '../screens/wallet/AllTransaction';
@@ -23,6 +26,7 @@ import BankDetails from '../screens/wallet/BankDetails';
 import DepositScreen from '../screens/wallet/DepositScreen';
 import ForAgents from '../screens/wallet/ForAgents';
 import PayOffline from '../screens/wallet/PayOffline';
+import ReferEarn from '../screens/wallet/ReferEarn';
 import UploadPay from '../screens/wallet/UploadPay';
 import Wallet from '../screens/wallet/Wallet';
 import Withdraw from '../screens/wallet/Withdraw';
@@ -61,6 +65,10 @@ export const stackScreens: [RouteName, Screen][] = [
   ['ForAgents', ForAgents],
   ['PayOffline', PayOffline],
   ['UploadPay', UploadPay],
+  ['Notification', Notification],
+  ['MyTickets', MyTickets],
+  ['History', History],
+  ['ReferEarn', ReferEarn],
 ];
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
