@@ -73,7 +73,12 @@ const adapter: AxiosAdapter = async (config) => {
     config,
     request: {},
   };
-  if (reply.status >= 200 && reply.status < 300) return response;
+  // as axios itself settles: the request's own choice of the statuses that count as replies
+  const accepted =
+    typeof config.validateStatus === 'function'
+      ? config.validateStatus(reply.status)
+      : reply.status >= 200 && reply.status < 300;
+  if (accepted) return response;
   throw new AxiosError(
     `Request failed with status code ${reply.status}`,
     'ERR_BAD_RESPONSE',
