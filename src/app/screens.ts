@@ -21,6 +21,8 @@ import MyTickets from '../screens/contests/MyTickets';
 import Notification from '../screens/contests/Notification';
 import Payment from '../screens/contests/Payment';
 import TicketDetails from '../screens/contests/TicketDetails';
+import OXGameList from '../screens/games/ox/OXGameList';
+import OXGamePlay from '../screens/games/ox/OXGamePlay';
 import AllTransaction from '../screens/wallet/AllTransaction';
 import BankDetails from '../screens/wallet/BankDetails';
 import DepositScreen from '../screens/wallet/DepositScreen';
@@ -65,6 +67,8 @@ export const stackScreens: [RouteName, Screen][] = [
   ['ForAgents', ForAgents],
   ['PayOffline', PayOffline],
   ['UploadPay', UploadPay],
+  ['OXGameList', OXGameList],
+  ['OXGamePlay', OXGamePlay],
   ['Notification', Notification],
   ['MyTickets', MyTickets],
   ['History', History],

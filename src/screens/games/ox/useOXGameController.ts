@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { hasValue } from '../../../core/util/hasValue';
+import { useTimers } from '../../../core/util/useTimers';
+import { OXGameController, type ControllerNavigation } from './OXGameController';
+
+/** The controller of one play screen, created when it opens and closed with it; redrawn on every change. */
+export function useOXGameController(
+  navigation: ControllerNavigation,
+  gameId: unknown,
+  reduxToken: string | null | undefined,
+) {
+  const timers = useTimers();
+  const [controller] = useState(() => new OXGameController(navigation, gameId, timers));
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The copy is asked for first, so the stats and the game load read the store's token.
+  useEffect(() => {
+    void controller.copyToken(reduxToken);
+  }, [controller, reduxToken]);
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  return useMemo(
+    () => ({
+      ...state,
+      playerXId: hasValue(state.game?.user_id) ? state.game?.user_id : null,
+      playerOId: null,
+      handleCellPress: controller.handleCellPress,
+      fetchGameData: controller.fetchGameData,
+      stopTimeoutTimer: controller.stopTimeoutTimer,
+      setResultModal: controller.setResultModal,
+      setToken: controller.setToken,
+      fetchGameList: controller.fetchGameList,
+      playBotMove: controller.playBotMove,
+    }),
+    [state, controller],
+  );
+}
