@@ -21,6 +21,8 @@ import MyTickets from '../screens/contests/MyTickets';
 import Notification from '../screens/contests/Notification';
 import Payment from '../screens/contests/Payment';
 import TicketDetails from '../screens/contests/TicketDetails';
+import FlipGameList from '../screens/games/flip/FlipGameList';
+import FlipGamePlay from '../screens/games/flip/FlipGamePlay';
 import OXGameList from '../screens/games/ox/OXGameList';
 import OXGamePlay from '../screens/games/ox/OXGamePlay';
 import AllTransaction from '../screens/wallet/AllTransaction';
@@ -69,6 +71,8 @@ export const stackScreens: [RouteName, Screen][] = [
   ['UploadPay', UploadPay],
   ['OXGameList', OXGameList],
   ['OXGamePlay', OXGamePlay],
+  ['FlipGameList', FlipGameList],
+  ['FlipGamePlay', FlipGamePlay],
   ['Notification', Notification],
   ['MyTickets', MyTickets],
   ['History', History],
