@@ -11,9 +11,13 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+/**
+ * Opens the route; when it is already on the stack, goes back to it with the new parameters instead of stacking
+ * a second copy (the stack navigator's classic navigate; version 7 pushes unless asked to pop).
+ */
 export function navigate(name: string, params?: Params): void {
   if (!ready()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** The focused screen gives way to `name`; the stack does not grow. */
