@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { C, F } from '../../core/ui/StyleTokens';
@@ -33,15 +33,25 @@ export class RunningRequests {
 
 /**
  * The end of a paged list: `askMore` runs at an arrival at the end and says whether it asked for a page;
- * once it has, nothing more is asked until the user starts scrolling again.
+ * once it has, nothing more is asked until the user starts scrolling again. A browser never reports the start
+ * of a scroll's momentum, so there a scroll after the list has grown re-arms it.
  */
-export function usePageAtEnd(askMore: () => boolean) {
+export function usePageAtEnd(askMore: () => boolean, length: number) {
   const asked = useRef(false);
+  const grown = useRef(false);
+  useEffect(() => {
+    grown.current = true;
+  }, [length]);
   return {
     onEndReached: () => {
       if (!asked.current) asked.current = askMore();
     },
     onMomentumScrollBegin: () => {
+      asked.current = false;
+    },
+    onScroll: () => {
+      if (!grown.current) return;
+      grown.current = false;
       asked.current = false;
     },
   };

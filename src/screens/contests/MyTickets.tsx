@@ -52,11 +52,14 @@ export default function MyTickets() {
 
   const empty = !Array.isArray(tickets) || tickets.length === 0;
   // No last-page check: every arrival at the end of a list shown asks for the page after the one received.
-  const atEnd = usePageAtEnd(() => {
-    if (empty || !running.idle) return false;
-    getData(Number(lastPage) || 0);
-    return true;
-  });
+  const atEnd = usePageAtEnd(
+    () => {
+      if (empty || !running.idle) return false;
+      getData(Number(lastPage) || 0);
+      return true;
+    },
+    Array.isArray(tickets) ? tickets.length : 0,
+  );
   return (
     <View style={styles.screen}>
       <BackBar title={t('my_Tickets')} />

@@ -78,12 +78,15 @@ export default function Notification() {
   }, [getData]);
 
   const empty = !Array.isArray(rows) || rows.length === 0;
-  const atEnd = usePageAtEnd(() => {
-    if (empty || !running.idle) return false;
-    if (!hasNextPage(Number(nextPage) || 0, Number(lastPage) || 0)) return false;
-    getData(Number(nextPage) || 0);
-    return true;
-  });
+  const atEnd = usePageAtEnd(
+    () => {
+      if (empty || !running.idle) return false;
+      if (!hasNextPage(Number(nextPage) || 0, Number(lastPage) || 0)) return false;
+      getData(Number(nextPage) || 0);
+      return true;
+    },
+    Array.isArray(rows) ? rows.length : 0,
+  );
 
   const onRefresh = () => {
     setRefreshing(true);
