@@ -25,6 +25,10 @@ import FlipGameList from '../screens/games/flip/FlipGameList';
 import FlipGamePlay from '../screens/games/flip/FlipGamePlay';
 import OXGameList from '../screens/games/ox/OXGameList';
 import OXGamePlay from '../screens/games/ox/OXGamePlay';
+import ScratchCardHistory from '../screens/games/scratch/ScratchCardHistory';
+import ScratchCardScreen from '../screens/games/scratch/ScratchCardScreen';
+import ScratchGame from '../screens/games/scratch/ScratchGame';
+import ScratchList from '../screens/games/scratch/ScratchList';
 import AllTransaction from '../screens/wallet/AllTransaction';
 import BankDetails from '../screens/wallet/BankDetails';
 import DepositScreen from '../screens/wallet/DepositScreen';
@@ -77,6 +81,10 @@ export const stackScreens: [RouteName, Screen][] = [
   ['MyTickets', MyTickets],
   ['History', History],
   ['ReferEarn', ReferEarn],
+  ['ScratchGame', ScratchGame],
+  ['ScratchList', ScratchList],
+  ['ScratchCard', ScratchCardScreen],
+  ['ScratchCardHistory', ScratchCardHistory],
 ];
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
