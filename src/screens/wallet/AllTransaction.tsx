@@ -6,6 +6,7 @@ import { getTransactions } from '../../core/state/master/wallet';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C, F } from '../../core/ui/StyleTokens';
 import { BackBar } from '../contests/BackBar';
+import { usePageAtEnd } from '../contests/ListParts';
 import { useTranslator } from '../../i18n/Translator';
 import { Separator, TransactionRow } from './TransactionRow';
 
@@ -23,7 +24,6 @@ export default function AllTransaction() {
   useEffect(() => {
     latest.current = { lan, lastPage };
   }, [lan, lastPage]);
-  const pageAsked = useRef(false);
 
   /** Asks for the page after `received`: 0 asks for page 1. */
   const getData = (received: number) => {
@@ -39,13 +39,11 @@ export default function AllTransaction() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    if (pageAsked.current) return;
-    pageAsked.current = true;
-    getData(latest.current.lastPage);
-  };
-
   const rows = Array.isArray(transactions) ? transactions : [];
+  const atEnd = usePageAtEnd(() => {
+    getData(latest.current.lastPage);
+    return true;
+  }, rows.length);
 
   return (
     <View style={styles.screen}>
@@ -62,10 +60,7 @@ export default function AllTransaction() {
           renderItem={({ item }) => <TransactionRow item={item} />}
           ItemSeparatorComponent={Separator}
           onEndReachedThreshold={0.05}
-          onEndReached={onEndReached}
-          onMomentumScrollBegin={() => {
-            pageAsked.current = false;
-          }}
+          {...atEnd}
         />
       )}
       {busy ? <Loader /> : null}
