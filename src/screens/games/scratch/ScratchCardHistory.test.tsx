@@ -86,10 +86,24 @@ test('the end of the list asks the next page once per scroll movement, past the 
   act(() => list().onEndReached());
   act(() => list().onEndReached());
   await flush();
-  act(() => list().onScrollBeginDrag());
+  act(() => list().onMomentumScrollBegin());
   act(() => list().onEndReached());
   await flush();
   expect(pagesAsked()).toEqual(['1', '2', '3']);
+});
+
+test('nothing more is asked while a page is on its way', async () => {
+  let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+  on('GET', '/scratchCardHistory', () => new Promise((resolve) => (answer = resolve)));
+  await open();
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await flush();
+  expect(pagesAsked()).toEqual(['1']);
+  answer(ok({ status: true, data: { data: rows } }));
+  await flush();
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await flush();
+  expect(pagesAsked()).toEqual(['1', '2']);
 });
 
 test('without a sign-in: "Please login first" and the sign-in screen; nothing is asked', async () => {

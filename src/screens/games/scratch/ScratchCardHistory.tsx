@@ -14,6 +14,7 @@ import { toAmount } from '../../../core/util/money';
 import { MyToast } from '../../../core/util/notices';
 import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
+import { RunningRequests } from '../../contests/ListParts';
 import Images from '../../../core/ui/Images';
 import { PagedTiles } from './PagedTiles';
 import { ScratchLabelEffect, ScratchTile } from './ScratchTile';
@@ -41,6 +42,7 @@ export default function ScratchCardHistory() {
   const nextPage = useAppSelector((state) => state.master.scratch_card_history_page);
   const busy = useAppSelector((state) => state.master.isLoading);
   const [liveCards, setLiveCards] = useState<Record<string, Row>>({});
+  const [running] = useState(() => new RunningRequests());
 
   const getData = async (page: unknown) => {
     if (!token) {
@@ -49,10 +51,12 @@ export default function ScratchCardHistory() {
       return;
     }
     const n = toAmount(page);
+    const request = dispatch(
+      getScratchCardHistory({ page: Number.isFinite(n) && n > 0 ? n : 1, limit: HISTORY_LIMIT }),
+    );
+    running.track(request);
     try {
-      await dispatch(
-        getScratchCardHistory({ page: Number.isFinite(n) && n > 0 ? n : 1, limit: HISTORY_LIMIT }),
-      );
+      await request;
     } catch (error) {
       logFailure('scratch history', error);
       MyToast(t('Failed to load history'));
@@ -111,7 +115,10 @@ export default function ScratchCardHistory() {
     });
   };
 
+  // No last-page check, but nothing is asked while a page is on its way: a page appends to the list it read
+  // when it started, so an earlier page landing later would write an old list back.
   const onEndReached = () => {
+    if (!running.idle) return false;
     void getData(nextPage || 1);
     return true;
   };
@@ -139,7 +146,6 @@ export default function ScratchCardHistory() {
         endThreshold={0.05}
         onEnd={onEndReached}
         busy={busy}
-        emptyText={t('data_not_found')}
       />
       {busy ? <Loader /> : null}
     </View>

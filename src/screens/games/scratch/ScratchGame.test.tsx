@@ -25,7 +25,7 @@ async function answerPage(page: number, lastPage: number, rows: unknown[]) {
 }
 const pagesAsked = () => requestsTo('GET', '/scratch-cards').map((r) => r.params.page);
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-const newScroll = () => act(() => screen.UNSAFE_getByType(FlatList).props.onScrollBeginDrag());
+const newScroll = () => act(() => screen.UNSAFE_getByType(FlatList).props.onMomentumScrollBegin());
 
 beforeEach(async () => {
   await freshScratch();

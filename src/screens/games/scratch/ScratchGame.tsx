@@ -150,7 +150,6 @@ export default function ScratchGame({ navigation }: ScreenProps<'ScratchGame'>) 
         endThreshold={0.5}
         onEnd={onEndReached}
         busy={busy}
-        emptyText={t('data_not_found')}
       />
       {busy ? <Loader /> : null}
       {overlay && focused ? <ModalSuccess /> : null}

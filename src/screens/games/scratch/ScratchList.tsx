@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { navigate } from '../../../app/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../app/routes';
@@ -17,7 +17,8 @@ import { logFailure } from '../../../core/util/log';
 import { MyToast } from '../../../core/util/notices';
 import { useTimers } from '../../../core/util/useTimers';
 import { useTranslator } from '../../../i18n/Translator';
-import { emptyListStyle, tileRowStyle } from './PagedTiles';
+import { ListEmptyText } from '../../contests/ListParts';
+import { tileRowStyle } from './PagedTiles';
 import { BoardHeader, BoardTile } from './ScratchBoardParts';
 import {
   bookOnDevice,
@@ -190,7 +191,7 @@ export default function ScratchList({ route }: ScreenProps<'ScratchList'>) {
         columnWrapperStyle={tileRowStyle}
         renderItem={renderItem}
         ListHeaderComponent={<BoardHeader entry={entry} board={owned ?? EMPTY} />}
-        ListEmptyComponent={<Text style={emptyListStyle}>{t('data_not_found')}</Text>}
+        ListEmptyComponent={<ListEmptyText />}
         contentContainerStyle={styles.content}
       />
       {busy ? <Loader /> : null}
