@@ -1,0 +1,97 @@
+// The scratch-card game from the side menu's games drop-down: the contest list, a live board, one free card
+// bought through the result overlay, scratched with the pointer for the prize the sandbox drew at purchase,
+// and the balances moved as the sandbox decided.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+
+const browser = browserForTests();
+
+// Screens lower in the stack stay in the page, hidden: act on what is shown only.
+const visible = (locator) => locator.filter({ visible: true }).first();
+const byTestId = (app, id) => visible(app.page.getByTestId(id));
+const shown = (app, text, { timeout = 10_000, exact = true } = {}) =>
+  visible(app.page.getByText(text, { exact })).waitFor({ timeout });
+
+const amounts = async () => {
+  const { deposit_amount, amount } = await sandbox.balances(accounts.sara.mobile);
+  return { deposit: Number(deposit_amount), winning: Number(amount) };
+};
+const count = async (method, path) => sandbox.count(method, path);
+
+/** Drags the pointer across the surface row by row, the way a finger scratches. */
+async function scratchAcross(app, surface) {
+  const box = await surface.boundingBox();
+  assert.ok(box, 'the scratch surface is laid out');
+  const { mouse } = app.page;
+  await mouse.move(box.x + 4, box.y + 6);
+  await mouse.down();
+  for (let row = 0; row < 6; row++) {
+    const y = box.y + 6 + row * 14;
+    await mouse.move(row % 2 ? box.x + 4 : box.x + box.width - 4, y, { steps: 12 });
+    if (row < 5) await mouse.move(row % 2 ? box.x + 4 : box.x + box.width - 4, y + 14, { steps: 2 });
+  }
+  await mouse.up();
+}
+
+test('scratch card: open a board, buy a free card, scratch it, the prize and the balances as decided', async () => {
+  const app = await browser.open('/');
+  await app.waitForText('Login', { timeout: 8000 });
+  await signInThroughUi(app, accounts.sara);
+  await shown(app, 'Daily Draw');
+
+  // the side menu's games drop-down opens the contest list
+  await visible(app.page.getByRole('button', { name: 'Menu', exact: true })).click();
+  await visible(app.page.getByText('Other Game', { exact: true })).click();
+  await visible(app.page.getByText('Scratch Game', { exact: true })).click();
+  await shown(app, 'Choose Scratch Game');
+  await shown(app, '500 SAR');
+  await byTestId(app, 'scratch-contest-31').click();
+
+  // the live board: the contest's figures, a card scratched by someone, a card booked by the user
+  await shown(app, 'Golden Scratch');
+  await shown(app, 'CARD LEFT : 8');
+  const scratchedByOther = byTestId(app, 'scratch-card-3103');
+  await scratchedByOther.getByText('SCRATCHED', { exact: true }).waitFor();
+  await byTestId(app, 'scratch-card-3104').getByText('BOOKED', { exact: true }).waitFor();
+  // a live change reaches the board without a reload
+  await sandbox.setLive('scratch_contests/31/cards/3112', { status: 0 });
+  await byTestId(app, 'scratch-card-3112').getByText('BOOKED', { exact: true }).waitFor();
+
+  const before = await amounts();
+  await sandbox.clearRequests();
+  await byTestId(app, 'scratch-card-3101').click();
+  await shown(app, 'Successful');
+  await shown(app, 'Card purchased successfully!');
+  assert.equal(await count('POST', '/api/buy-scratch-card'), 1);
+  const bought = await amounts();
+  assert.equal(before.deposit + before.winning - (bought.deposit + bought.winning), 10, 'the entry was paid');
+
+  // 2000 ms later the scratch screen opens for the card
+  await shown(app, 'Scratch Card Won Money');
+  await byTestId(app, 'scratch-cover').click();
+  const surface = byTestId(app, 'scratch-surface');
+  await surface.waitFor();
+  assert.equal(await count('POST', '/api/scratch-card'), 0, 'nothing is sent before the card is scratched');
+  await scratchAcross(app, surface);
+
+  // the prize the sandbox drew at purchase, shown on the card
+  await visible(app.page.getByTestId('scratch-result')).waitFor();
+  await surface.waitFor({ state: 'hidden' });
+  const card = await sandbox.getLive('scratch_contests/31/cards/3101');
+  assert.equal(card?.status, 1);
+  const prize = Number(card.amount);
+  const result = visible(app.page.getByTestId('scratch-result'));
+  if (prize > 0) await result.getByText(String(prize), { exact: true }).waitFor();
+  else await result.getByText('BETTER LUCK NEXT', { exact: true }).waitFor();
+  assert.equal(await count('POST', '/api/scratch-card'), 1, 'one scratch for one opening');
+
+  const after = await amounts();
+  assert.equal(after.deposit, bought.deposit);
+  assert.equal(Math.round((after.winning - bought.winning) * 1000) / 1000, prize, 'the prize was paid');
+
+  // the screen goes back to the board by itself, where the card now shows as scratched
+  await shown(app, 'Golden Scratch', { timeout: 6000 });
+  await byTestId(app, 'scratch-card-3101').getByText('SCRATCHED', { exact: true }).waitFor();
+});
