@@ -37,9 +37,11 @@ export type RootStackParamList = {
   History: undefined;
   Payment: { itemData?: Item } | undefined;
   BankDetails: { amount?: number | string } | undefined;
-  ScratchList: { itemData?: Item } | undefined;
+  ScratchList: { itemData?: Item; contest_id?: number | string } | undefined;
   ScratchGame: undefined;
-  ScratchCard: { itemData?: Item; contest_id?: number | string; card_id?: number | string } | undefined;
+  ScratchCard:
+    | { itemData?: Item; contest_id?: number | string; card_id?: number | string; main_id?: number | string }
+    | undefined;
   ScratchCardHistory: undefined;
   ForAgents: { amount?: number | string } | undefined;
   Settings: undefined;
