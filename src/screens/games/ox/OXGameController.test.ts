@@ -62,6 +62,9 @@ async function open(gameId: unknown = 7, storeToken = 'tok-7') {
   void controller.copyToken(storeToken);
   controller.open();
   await flush();
+  // under load the game's reply can take longer than one flush: wait for it, the countdowns start from it
+  for (let i = 0; i < 50 && requestsTo('GET', GAME).length === 0; i++) await flush();
+  for (let i = 0; i < 50 && controller.getSnapshot().game === null; i++) await flush();
   return controller;
 }
 
