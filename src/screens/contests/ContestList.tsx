@@ -1,40 +1,17 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { Animated, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Row } from '../../core/state/master/types';
+import { useEnterOnce } from '../../core/ui/EnterOnce';
 import { hasValue } from '../../core/util/hasValue';
 import { ContestCard } from './ContestCard';
 import { lobbyCardValues } from './contestValues';
 import type { MidnightCountdown } from './countdown';
 import type { LiveContestStore } from './liveContests';
 
-const ENTER_MS = 800;
-const ENTER_STEP_MS = 120;
-// Cards further down enter with the last of these delays rather than waiting seconds to appear.
-const ENTER_MAX_STEPS = 8;
-const nativeDriver = Platform.OS !== 'web';
+// The lobby's cards enter upwards; cards further down wait no longer than the eighth place.
+const LOBBY_ENTRY = { fromY: 24, maxSteps: 8 } as const;
 const noop = () => undefined;
-
-/** Fades a card in upwards once, when it is first drawn. */
-function useEntering(index: number) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      delay: ENTER_STEP_MS * Math.min(index, ENTER_MAX_STEPS),
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-    // the position when first drawn decides the delay; later moves do not replay it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
-  return {
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
-  };
-}
 
 interface LobbyCardProps {
   contest: Row;
@@ -60,7 +37,7 @@ export const LobbyContestCard = memo(function LobbyContestCard({
   const entry = useSyncExternalStore(subscribe, () => live.get(id));
   const over = useSyncExternalStore(countdown.subscribe, countdown.isOver);
   const values = lobbyCardValues(contest, entry, over);
-  const entering = useEntering(index);
+  const entering = useEnterOnce(index, LOBBY_ENTRY);
   return (
     <Animated.View style={entering}>
       <ContestCard

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { ScreenProps } from '../../../app/routes';
 import { recordOf, textOf } from '../../../core/state/master/contests';
 import type { Row } from '../../../core/state/master/types';
+import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';
@@ -11,16 +12,15 @@ import { hasValue } from '../../../core/util/hasValue';
 import { formatSar } from '../../../core/util/money';
 import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
-import { EnterFromAbove } from '../ox/EnterFromAbove';
 import { GameBar } from '../ox/GameBar';
-import { gameCard } from '../ox/gameCard';
+import { gameCard, gameCardEntry } from '../ox/gameCard';
 import { useGameList } from '../ox/gameList';
 import { flipFailureText, flipGamesOf, joinFlipGame, listFlipGames } from './flipRequests';
 
 function FlipGameCard({ game, index, onPress }: { game: Row; index: number; onPress: () => void }) {
   const { t } = useTranslator();
   return (
-    <EnterFromAbove index={index}>
+    <EnterOnce index={index} {...gameCardEntry}>
       <TouchArea
         testID={`flip-game-${String(game.id ?? index)}`}
         activeOpacity={0.88}
@@ -37,7 +37,7 @@ function FlipGameCard({ game, index, onPress }: { game: Row; index: number; onPr
           <Text style={styles.boxValue}>{hasValue(game.pool_label) ? String(game.pool_label) : '-'}</Text>
         </View>
       </TouchArea>
-    </EnterFromAbove>
+    </EnterOnce>
   );
 }
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Row } from '../../../core/state/master/types';
+import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { useTranslator } from '../../../i18n/Translator';
 import { cardLook, type CardLook } from './oxList';
-import { EnterFromAbove } from './EnterFromAbove';
-import { gameCard } from './gameCard';
+import { gameCard, gameCardEntry } from './gameCard';
 
 const BLUE = '#007bff';
 const GREEN = '#28a745';
@@ -55,7 +55,7 @@ export const OXGameCard = memo(function OXGameCard({ game, index, onJoin, onRest
   const label = (l: CardLook['leftLabel']) => ('key' in l ? t(l.key) : l.text);
   const onPress = look.press === 'join' ? () => onJoin(game) : () => onRestart(game);
   return (
-    <EnterFromAbove index={index}>
+    <EnterOnce index={index} {...gameCardEntry}>
       <TouchArea
         testID={`ox-game-${String(game.id ?? index)}`}
         disabled={look.press === null}
@@ -89,7 +89,7 @@ export const OXGameCard = memo(function OXGameCard({ game, index, onJoin, onRest
           symbolColour="#8e24aa"
         />
       </TouchArea>
-    </EnterFromAbove>
+    </EnterOnce>
   );
 });
 

@@ -9,6 +9,7 @@ import { updateScratchCardContestsState } from '../../../core/state/master/slice
 import type { Row } from '../../../core/state/master/types';
 import { Loader } from '../../../core/ui/kit/Loader';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
+import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F, w } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
@@ -16,7 +17,6 @@ import { formatSar } from '../../../core/util/money';
 import { MyToast } from '../../../core/util/notices';
 import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
-import { EnterUp } from './EnterUp';
 import { PagedTiles } from './PagedTiles';
 import { isRecord } from './scratchStatus';
 
@@ -53,7 +53,7 @@ function ContestTile({
   onPress: (c: Row) => void;
 }) {
   return (
-    <EnterUp index={index}>
+    <EnterOnce index={index} fromY={30}>
       <TouchArea
         testID={
           hasValue(contest.id) ? `scratch-contest-${String(contest.id)}` : `scratch-contest-at-${index}`
@@ -70,7 +70,7 @@ function ContestTile({
           </Text>
         </View>
       </TouchArea>
-    </EnterUp>
+    </EnterOnce>
   );
 }
 
