@@ -8,4 +8,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // A fresh machine transforms every module on first use, inside the first tests of each file.
+  testTimeout: 30000,
 };
