@@ -1,14 +1,15 @@
 // The lobby with 300 contests: what one live value and one countdown tick redraw, and what the first
 // deliveries of all their live fields cost next to drawing the list once. Prints its figures; fails on nothing
 // but a broken bench.
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { freshMaster } from '../src/core/state/master/contests.testKit';
 import { master_common_state } from '../src/core/state/master/slice';
 import { store } from '../src/core/state/store';
 import Dashboard from '../src/screens/contests/Dashboard';
 import { ok, on } from '../src/test/fakeServer';
+import { renderInStore } from '../src/test/renderInStore';
+import { settle } from '../src/test/settle';
 import { describeRenders, renders, resetRenders } from './renderCounts';
 
 jest.mock('../src/app/NavigationService', () =>
@@ -51,19 +52,8 @@ const contests = Array.from({ length: COUNT }, (_, i) => ({
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 function mountLobby() {
-  return render(
-    <Provider store={store}>
-      <Dashboard />
-    </Provider>,
-  );
+  return renderInStore(<Dashboard />);
 }
 
 test('lobby: renders per live value and per tick, and the cost of the first deliveries', async () => {

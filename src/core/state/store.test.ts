@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { restored } from '../../test/settle';
+
 type StoreModule = typeof import('./store');
 
 jest.mock('../../app/NavigationService', () => ({
@@ -59,11 +61,7 @@ async function start(stored?: object, extra: Record<string, string> = {}): Promi
       live: require('../live'),
     };
   });
-  await new Promise<void>((resolve) => {
-    const done = () => loaded.mod.persistor.getState().bootstrapped && resolve();
-    loaded.mod.persistor.subscribe(done);
-    done();
-  });
+  await restored(loaded.mod.persistor);
   current = loaded;
   return loaded;
 }

@@ -1,15 +1,10 @@
 // Shared by the account screens' tests: the screen inside the real store, and the mobile-number field rule
 // as the user meets it (typing, pasting, deleting).
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, RouteName, ScreenProps } from '../../app/routes';
-import { store } from '../../core/state/store';
 
-export function renderInStore(element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
-}
+export { renderInStore } from '../../test/renderInStore';
 
 /** A stack screen's props with the given route parameters. */
 export function routeProps<R extends RouteName>(name: R, params?: RootStackParamList[R]): ScreenProps<R> {

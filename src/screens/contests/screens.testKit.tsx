@@ -1,10 +1,7 @@
 // Shared by the contest screen tests: the navigation stand-in, rendering inside the store, and letting the
 // fake server's answers land.
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-
-import { store } from '../../core/state/store';
+export { renderInStore } from '../../test/renderInStore';
+export { settle } from '../../test/settle';
 
 /**
  * The NavigationService as the screens see it; `routeNames` are the routes the stack knows. Load it from a
@@ -27,15 +24,3 @@ export function navigationMock() {
 export type NavigationMock = ReturnType<typeof navigationMock>;
 
 export const mockedNavigation = () => jest.requireMock('../../app/NavigationService') as NavigationMock;
-
-/** Lets pending requests answer and their state land. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
-export function renderInStore(element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
-}

@@ -2,6 +2,7 @@
 // start on an empty device, the fake server in place, no live listeners, request log lines silenced, and a
 // record of the toasts shown.
 import { installFakeServer } from '../../../test/fakeServer';
+import { restored } from '../../../test/settle';
 import { watchNotices } from '../../util/notices';
 import { clearStorage } from '../../util/storage';
 import type { RootState } from '../store';
@@ -18,16 +19,8 @@ export const toasts = (): string[] => [...shown];
 
 export const master = (): RootState['master'] => store.getState().master;
 
-function restored(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(done);
-    done();
-  });
-}
-
 export async function freshMaster(token = 'tok-7'): Promise<void> {
-  await restored();
+  await restored(persistor);
   installFakeServer();
   await clearStorage();
   store.dispatch(user_common_state({ isLoading: false, user_data: null, user_token: token, lan: 'en' }));

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeServer } from '../../../test/fakeServer';
+import { restored } from '../../../test/settle';
 import { watchNotices, type Notice } from '../../util/notices';
 import { clearStorage, getStorage } from '../../util/storage';
 import { persistor, store } from '../store';
@@ -15,17 +16,9 @@ watchNotices((notice) => told.push(notice));
 export const toasts = () => told.filter((n) => n.kind === 'toast').map((n) => (n as { text: string }).text);
 export const dialogs = () => told.filter((n) => n.kind === 'dialog') as Extract<Notice, { kind: 'dialog' }>[];
 
-function bootstrapped(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(done);
-    done();
-  });
-}
-
 /** A signed-out store on an empty device, with the fake server in place. */
 export async function freshStart(user: Partial<UserState> = {}): Promise<void> {
-  await bootstrapped();
+  await restored(persistor);
   installFakeServer();
   await clearStorage();
   store.dispatch(common_state({ isLoading: false, user_data: null, user_token: '', lan: 'en', ...user }));

@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { freshMaster, toasts } from '../../../core/state/master/contests.testKit';
+import { fakeClock } from '../../../test/settle';
 import { renderInStore } from '../../contests/screens.testKit';
 
 export { toasts };
-
-const realSetTimeout = globalThis.setTimeout;
+export { advance, flush } from '../../../test/settle';
 
 export const live = jest.requireMock('../../../core/live') as {
   deliver: (path: string, value: unknown) => void;
@@ -17,23 +17,8 @@ export const live = jest.requireMock('../../../core/live') as {
 };
 
 export async function freshScratch(token = 'tok-7'): Promise<void> {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeClock();
   await freshMaster(token);
-}
-
-/** Lets pending requests, device-store reads and writes, and the state they set land. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await new Promise((resolve) => realSetTimeout(resolve, 1));
-  });
-}
-
-/** Moves the fake clock, letting whatever that starts land as well. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await flush();
 }
 
 export function deliver(path: string, value: unknown): void {
