@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { navigate } from '../../app/NavigationService';
+import { navigateIfRegistered } from '../../app/routeNames';
 import type { AppDispatch, RootState } from '../../core/state/store';
 import { doLogout } from '../../core/state/user/operations';
 import type { UserProfile } from '../../core/state/user/types';
@@ -24,7 +24,6 @@ import { logFailure } from '../../core/util/log';
 import { withTranslator, type WithT } from '../../i18n/Translator';
 import {
   gameOptions,
-  isRegistered,
   LOGOUT_ID,
   menu_data,
   MENU_ROUTES,
@@ -45,11 +44,6 @@ interface State {
   dropdownVisible: boolean;
 }
 
-/** Opens a route only when the Router has it. */
-function open(route: string): void {
-  if (isRegistered(route)) navigate(route);
-}
-
 /** The drawer's content: the signed-in user, the games drop-down and the menu rows. */
 export class SideMenu extends Component<SideMenuProps, State> {
   state: State = { dropdownVisible: false };
@@ -66,7 +60,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
         return;
       }
       const route = MENU_ROUTES[row.id];
-      if (route) open(route);
+      if (route) navigateIfRegistered(route);
     } catch (error) {
       logFailure('SideMenu', error);
     }
@@ -90,7 +84,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   chooseGame = (game: GameOption) => {
     this.handleDropdown();
-    open(game.route);
+    navigateIfRegistered(game.route);
   };
 
   renderItem = (row: MenuItem) => (

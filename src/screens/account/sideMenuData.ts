@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/NavigationService';
+import type { RouteName } from '../../app/routes';
 
 export interface MenuItem {
   id: number;
@@ -25,7 +25,7 @@ export const menu_data: readonly MenuItem[] = [
 ];
 
 /** The route each row opens; the sign-out row (12) opens none. */
-export const MENU_ROUTES: Readonly<Record<number, string>> = {
+export const MENU_ROUTES: Readonly<Record<number, RouteName>> = {
   1: 'UpdateProfile',
   102: 'HRPage',
   2: 'Wallet',
@@ -45,7 +45,7 @@ export const LOGOUT_ID = 12;
 export interface GameOption {
   label: string;
   icon: string;
-  route: string;
+  route: RouteName;
 }
 
 export const gameOptions: readonly GameOption[] = [
@@ -53,14 +53,3 @@ export const gameOptions: readonly GameOption[] = [
   { label: 'Flip_Game', icon: 'cards-playing-outline', route: 'FlipGameList' },
   { label: 'OX_Game', icon: 'alpha-x-circle-outline', route: 'OXGameList' },
 ];
-
-/** Whether the Router has a route of that name (screens that have not landed yet have none). */
-export function isRegistered(route: string): boolean {
-  try {
-    if (!navigationRef.isReady()) return false;
-    const names = navigationRef.getRootState()?.routeNames as readonly string[] | undefined;
-    return !!names?.includes(route);
-  } catch {
-    return false;
-  }
-}

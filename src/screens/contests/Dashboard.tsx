@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
+import { isRouteRegistered, navigateIfRegistered } from '../../app/routeNames';
 import type { DrawerProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getCategory, getContest } from '../../core/state/master/contests';
@@ -20,7 +21,6 @@ import { ContestList } from './ContestList';
 import { CountdownStrip } from './CountdownStrip';
 import { MidnightCountdown, TICK_MS } from './countdown';
 import { LiveContestStore } from './liveContests';
-import { isRouteRegistered, navigateIfRegistered } from './navigation';
 
 /** The categories' language on the lobby: English, or "bengali" for every other language. */
 export function categorySuffix(lan: string): string {
