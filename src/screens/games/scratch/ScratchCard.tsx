@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScratchGesture } from '../../../core/platform/scratchGesture';
 import { ScratchGrid, type GridPoint } from './ScratchGrid';
-import { useScratchGesture } from './scratchGesture';
 
 export interface ScratchCardProps {
   /** The cover picture. */

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { GridPoint } from './ScratchGrid';
-import { StrokeReporter } from './scratchStroke';
+import { StrokeReporter, type StrokePoint } from './scratchStroke';
 
 interface PointerLike {
   currentTarget: unknown;
@@ -25,12 +24,12 @@ const surfaceStyle = {
  * The scratch gesture in browsers: pointer events (mouse, pen or touch), captured so that a stroke that
  * leaves the surface keeps reporting.
  */
-export function useScratchGesture(onPoint: (point: GridPoint) => void, step: number): ViewProps {
+export function useScratchGesture(onPoint: (point: StrokePoint) => void, step: number): ViewProps {
   const [stroke] = useState(() => new StrokeReporter());
   useLayoutEffect(() => stroke.follow(onPoint, step));
   const [handlers] = useState(() => {
     let surface: Surface | null = null;
-    const at = (event: PointerLike): GridPoint => {
+    const at = (event: PointerLike): StrokePoint => {
       const box = surface?.getBoundingClientRect() ?? { left: 0, top: 0 };
       return { x: event.nativeEvent.clientX - box.left, y: event.nativeEvent.clientY - box.top };
     };
