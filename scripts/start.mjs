@@ -2,11 +2,21 @@
 import { spawn } from 'node:child_process';
 
 const children = [];
+
+// Each child leads its own process group, so stopping it also stops what it started (npx, tsx, Metro).
+function stop(child, signal = 'SIGTERM') {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
 function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true });
   children.push(child);
   child.on('exit', (code) => {
-    children.forEach((c) => c !== child && c.kill('SIGTERM'));
+    children.forEach((c) => c !== child && stop(c));
     process.exit(code ?? 0);
   });
   return child;
@@ -18,6 +28,9 @@ run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'],
   EXPO_OFFLINE: '1',
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => children.forEach((c) => c.kill(signal)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    children.forEach((c) => stop(c, signal));
+    process.exit(0);
+  });
 }
