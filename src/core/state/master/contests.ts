@@ -1,19 +1,19 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { navigate } from '../../../app/NavigationService';
 import { API, query } from '../../net/endpoints';
 import { performGetRequest, performPostRequest } from '../../net/http';
-import {
-  classifyFailure,
-  failureStatus,
-  isAccepted,
-  responseHandler,
-  type ApiResult,
-} from '../../net/responseHandler';
+import { classifyFailure, failureStatus, isAccepted, responseHandler } from '../../net/responseHandler';
 import { hasValue } from '../../util/hasValue';
-import { toAmount } from '../../util/money';
-import { MyToast } from '../../util/notices';
-import type { AppDispatch, RootState } from '../store';
+import {
+  bodyOf,
+  createMasterThunk,
+  listOf,
+  loadInto,
+  pageOf,
+  recordOf,
+  signInFirst,
+  textOf,
+  type LanguageSuffix,
+  type PageQuery,
+} from './requests';
 import {
   category_state,
   contest_detail_state,
@@ -23,55 +23,12 @@ import {
 } from './slice';
 import type { Row } from './types';
 
-export const createMasterThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
-
-/** The body of an accepted or refused reply (an empty record when it has none). */
-export function bodyOf(result: ApiResult): Row {
-  return result.data ?? {};
-}
-
-/** A record, or an empty one for anything else. */
-export function recordOf(value: unknown): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-}
-
-/** A list, or none for anything else. */
-export function listOf(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
-}
-
-/** A page number from a number or a numeric text, else the fallback. */
-export function pageOf(value: unknown, fallback: number): number {
-  const n = toAmount(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** A non-empty text, else undefined. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-export interface LanguageSuffix {
-  /** A ready query suffix such as "?language=en". */
-  lan?: string;
-}
-
 export const getCategory = createMasterThunk(
   'master/getCategory',
-  async (arg: LanguageSuffix | undefined, { dispatch }) => {
-    dispatch(category_state({ isLoading: true }));
-    try {
-      const result = responseHandler(await performGetRequest(`${API.category}${arg?.lan ?? ''}`));
-      if (isAccepted(result)) {
-        dispatch(category_state({ isLoading: false, category: listOf(bodyOf(result).data) }));
-      } else {
-        dispatch(category_state({ isLoading: false }));
-      }
-    } catch (error) {
-      classifyFailure(error);
-      dispatch(category_state({ isLoading: false }));
-    }
-  },
+  async (arg: LanguageSuffix | undefined, { dispatch }) =>
+    loadInto(dispatch, category_state, `${API.category}${arg?.lan ?? ''}`, (data) => ({
+      category: listOf(data),
+    })),
 );
 
 export interface ContestQuery {
@@ -230,21 +187,11 @@ export const playGame = createMasterThunk(
   { condition: () => !joining },
 );
 
-export interface PageQuery {
-  data?: { page?: number };
-  /** A ready query suffix such as "?page=2". */
-  url?: string;
-}
-
 export const getMyTickets = createMasterThunk(
   'master/getMyTickets',
   async (arg: PageQuery | undefined, { dispatch, getState }) => {
     const token = getState().user.user_token;
-    if (!token) {
-      MyToast('Please login first');
-      navigate('Login');
-      throw new Error('User not authenticated');
-    }
+    if (!token) throw signInFirst();
     const { my_ticket, my_ticket_page } = getState().master;
     dispatch(my_ticket_state({ isLoading: true }));
     try {

@@ -11,12 +11,13 @@ import {
   bodyOf,
   createMasterThunk,
   listOf,
+  loadInto,
   pageOf,
   recordOf,
   textOf,
   type LanguageSuffix,
   type PageQuery,
-} from './contests';
+} from './requests';
 import { master_common_state, notifications_state, settings_state, updateSettings } from './slice';
 import type { Row } from './types';
 
@@ -125,20 +126,10 @@ export const markNotificationsSeen = createMasterThunk(
 
 export const getSettings = createMasterThunk(
   'master/getSettings',
-  async (arg: LanguageSuffix | undefined, { dispatch }) => {
-    dispatch(settings_state({ isLoading: true }));
-    try {
-      const result = responseHandler(await performGetRequest(`${API.settings}${arg?.lan ?? ''}`));
-      if (isAccepted(result)) {
-        dispatch(settings_state({ settings: recordOf(bodyOf(result).data), isLoading: false }));
-      } else {
-        dispatch(settings_state({ isLoading: false }));
-      }
-    } catch (error) {
-      classifyFailure(error);
-      dispatch(settings_state({ isLoading: false }));
-    }
-  },
+  async (arg: LanguageSuffix | undefined, { dispatch }) =>
+    loadInto(dispatch, settings_state, `${API.settings}${arg?.lan ?? ''}`, (data) => ({
+      settings: recordOf(data),
+    })),
 );
 
 /** Opens the share sheet with the referral message, the user's code in place of every placeholder. */

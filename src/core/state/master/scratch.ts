@@ -1,4 +1,3 @@
-import { navigate } from '../../../app/NavigationService';
 import { API, query, segment } from '../../net/endpoints';
 import { performGetRequest, performPostRequest, type Reply } from '../../net/http';
 import { classifyFailure, failureStatus, isAccepted, responseHandler } from '../../net/responseHandler';
@@ -6,7 +5,7 @@ import { hasValue } from '../../util/hasValue';
 import { toAmount } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
-import { bodyOf, createMasterThunk, listOf, pageOf, recordOf, textOf } from './contests';
+import { bodyOf, createMasterThunk, listOf, pageOf, recordOf, signInFirst, textOf } from './requests';
 import { SCRATCH_TYPES } from './scratchOutcomes';
 import {
   master_common_state,
@@ -20,16 +19,6 @@ import type { Row } from './types';
 function askedPage(page: unknown): number {
   const n = toAmount(page);
   return Number.isFinite(n) && n !== 0 ? n : 1;
-}
-
-const LOGIN_FIRST = 'Please login first';
-const NOT_SIGNED_IN = 'User not authenticated';
-
-/** Without a token: the toast, the sign-in screen, and the error to fail with. */
-function signInFirst(): Error {
-  MyToast(LOGIN_FIRST);
-  navigate('Login');
-  return new Error(NOT_SIGNED_IN);
 }
 
 const bearer = (token: string) => ({

@@ -12,7 +12,16 @@ import {
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { logout_user } from '../user/slice';
-import { bodyOf, createMasterThunk, listOf, pageOf, recordOf, textOf, type PageQuery } from './contests';
+import {
+  bodyOf,
+  createMasterThunk,
+  listOf,
+  loadInto,
+  pageOf,
+  recordOf,
+  textOf,
+  type PageQuery,
+} from './requests';
 import { master_common_state, recharge_state, transactions_state, updateAgentListState } from './slice';
 import type { Row } from './types';
 
@@ -55,20 +64,9 @@ export const getTransactions = createMasterThunk(
 );
 
 /** The agents who take top-up requests and pay out withdrawals. */
-export const getAgentList = createMasterThunk('master/getAgentList', async (_arg: void, { dispatch }) => {
-  dispatch(updateAgentListState({ isLoading: true }));
-  try {
-    const result = responseHandler(await performGetRequest(API.getAgentList));
-    if (isAccepted(result)) {
-      dispatch(updateAgentListState({ isLoading: false, agent_list: listOf(bodyOf(result).data) }));
-    } else {
-      dispatch(updateAgentListState({ isLoading: false }));
-    }
-  } catch (error) {
-    classifyFailure(error);
-    dispatch(updateAgentListState({ isLoading: false }));
-  }
-});
+export const getAgentList = createMasterThunk('master/getAgentList', async (_arg: void, { dispatch }) =>
+  loadInto(dispatch, updateAgentListState, API.getAgentList, (data) => ({ agent_list: listOf(data) })),
+);
 
 /** Operations that reject with a reply body the screen can read. */
 const createRefusingThunk = createAsyncThunk.withTypes<{

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { listOf, recordOf, textOf } from '../../../core/state/master/contests';
+import { listOf, recordOf, textOf } from '../../../core/state/master/requests';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { toAmount } from '../../../core/util/money';
