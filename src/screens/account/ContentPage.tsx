@@ -4,7 +4,7 @@ import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { plainClient } from '../../core/net/plainClient';
 import { TIMEOUT } from '../../core/net/settings';
-import { recordOf, textOf } from '../../core/state/master/requests';
+import { recordOf, textOf } from '../../core/state/master/rows';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';

@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../app/routes';
 import { AGENT_API } from '../../core/net/endpoints';
 import { plainClient } from '../../core/net/plainClient';
 import { BASE_URL, TIMEOUT } from '../../core/net/settings';
-import { recordOf, textOf } from '../../core/state/master/requests';
+import { recordOf, textOf } from '../../core/state/master/rows';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';

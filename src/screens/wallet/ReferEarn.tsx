@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { recordOf } from '../../core/state/master/requests';
+import { recordOf } from '../../core/state/master/rows';
 import { getSettings, shareIt } from '../../core/state/master/notifications';
 import Header from '../../core/ui/Header';
 import Images from '../../core/ui/Images';

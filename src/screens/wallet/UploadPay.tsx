@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { recordOf } from '../../core/state/master/requests';
+import { recordOf } from '../../core/state/master/rows';
 import { uploadPaymentDetail } from '../../core/state/master/wallet';
 import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';

@@ -5,15 +5,12 @@ import { hasValue } from '../../util/hasValue';
 import {
   bodyOf,
   createMasterThunk,
-  listOf,
   loadInto,
-  pageOf,
-  recordOf,
   signInFirst,
-  textOf,
   type LanguageSuffix,
   type PageQuery,
 } from './requests';
+import { listOf, pageOf, recordOf, textOf } from './rows';
 import {
   category_state,
   contest_detail_state,

@@ -7,17 +7,8 @@ import { SETTINGS } from '../../net/settings';
 import { hasValue } from '../../util/hasValue';
 import { amountOrZero } from '../../util/money';
 import { MyToast } from '../../util/notices';
-import {
-  bodyOf,
-  createMasterThunk,
-  listOf,
-  loadInto,
-  pageOf,
-  recordOf,
-  textOf,
-  type LanguageSuffix,
-  type PageQuery,
-} from './requests';
+import { bodyOf, createMasterThunk, loadInto, type LanguageSuffix, type PageQuery } from './requests';
+import { listOf, pageOf, recordOf, textOf } from './rows';
 import { master_common_state, notifications_state, settings_state, updateSettings } from './slice';
 import type { Row } from './types';
 

@@ -1,11 +1,10 @@
-// What the master operations share: the thunk maker, reading reply bodies, their argument shapes, loading one
-// slice field, and the refusal without a sign-in.
+// What the master operations share: the thunk maker, a reply's body, their argument shapes, loading one slice
+// field, and the refusal without a sign-in. The record readers are in ./rows.
 import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
 import { navigate } from '../../../app/NavigationService';
 import { performGetRequest } from '../../net/http';
 import { classifyFailure, isAccepted, responseHandler, type ApiResult } from '../../net/responseHandler';
-import { toAmount } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import type { Row } from './types';
@@ -15,27 +14,6 @@ export const createMasterThunk = createAsyncThunk.withTypes<{ state: RootState; 
 /** The body of an accepted or refused reply (an empty record when it has none). */
 export function bodyOf(result: ApiResult): Row {
   return result.data ?? {};
-}
-
-/** A record, or an empty one for anything else. */
-export function recordOf(value: unknown): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-}
-
-/** A list, or none for anything else. */
-export function listOf(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
-}
-
-/** A page number from a number or a numeric text, else the fallback. */
-export function pageOf(value: unknown, fallback: number): number {
-  const n = toAmount(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** A non-empty text, else undefined. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 export interface LanguageSuffix {

@@ -5,7 +5,8 @@ import { hasValue } from '../../util/hasValue';
 import { toAmount } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
-import { bodyOf, createMasterThunk, listOf, pageOf, recordOf, signInFirst, textOf } from './requests';
+import { bodyOf, createMasterThunk, signInFirst } from './requests';
+import { listOf, pageOf, recordOf, textOf } from './rows';
 import { SCRATCH_TYPES } from './scratchOutcomes';
 import {
   master_common_state,

@@ -3,6 +3,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { hasValue } from '../../util/hasValue';
+import { isRecord } from './rows';
 import type { Row } from './types';
 
 export const SCRATCH_TYPES = {
@@ -26,9 +27,6 @@ export const scratchOutcome = {
   amountFulfilled: createAction<unknown>(`${SCRATCH_TYPES.amount}/fulfilled`),
   amountRejected: createAction<unknown>(`${SCRATCH_TYPES.amount}/rejected`),
 };
-
-const isRecord = (value: unknown): value is Row =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The cards of a board record: its own `data` list, or, when the record is itself a map keyed by numbers

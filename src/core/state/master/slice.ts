@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toAmount, amountOrZero } from '../../util/money';
 import { logout_user } from '../user/slice';
+import { listOf, recordOf } from './rows';
 import {
   boardRecordOf,
   cardsOfBoard,
@@ -90,10 +91,6 @@ export function normaliseBoard(board: Row): Row {
   return { ...board, ...boardFields(board) };
 }
 
-const recordOrEmpty = (value: unknown): Row =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-const listOrEmpty = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-
 const masterSlice = createSlice({
   name: 'master',
   initialState: initialMasterState,
@@ -149,7 +146,7 @@ const masterSlice = createSlice({
         if (record) state.scratchCardContestsById = { ...normaliseBoard(record), data: cardsOfBoard(record) };
       })
       .addCase(scratchOutcome.buyFulfilled, (state, { payload }) => {
-        const reply = recordOrEmpty(payload);
+        const reply = recordOf(payload);
         if (reply.status !== true) return;
         const won = toAmount(reply.win_amount);
         if (won > 0) state.userBalance = amountOrZero(state.userBalance) + won;
@@ -159,10 +156,10 @@ const masterSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(scratchOutcome.contestFulfilled, (state, { payload }) => {
-        const reply = recordOrEmpty(payload);
-        const rows = listOrEmpty(reply.data);
+        const reply = recordOf(payload);
+        const rows = listOf(reply.data);
         state.scratch_card_contests =
-          toAmount(reply.page) === 1 ? rows : [...listOrEmpty(state.scratch_card_contests), ...rows];
+          toAmount(reply.page) === 1 ? rows : [...listOf(state.scratch_card_contests), ...rows];
         state.scratch_card_contests_page = reply.page;
       })
       .addCase(scratchOutcome.scratchFulfilled, (state, { payload }) => {

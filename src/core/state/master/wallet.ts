@@ -12,16 +12,8 @@ import {
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { logout_user } from '../user/slice';
-import {
-  bodyOf,
-  createMasterThunk,
-  listOf,
-  loadInto,
-  pageOf,
-  recordOf,
-  textOf,
-  type PageQuery,
-} from './requests';
+import { bodyOf, createMasterThunk, loadInto, type PageQuery } from './requests';
+import { listOf, pageOf, recordOf, textOf } from './rows';
 import { master_common_state, recharge_state, transactions_state, updateAgentListState } from './slice';
 import type { Row } from './types';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
-import { recordOf, textOf } from '../../../core/state/master/requests';
+import { recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';

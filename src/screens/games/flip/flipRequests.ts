@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { API, segment } from '../../../core/net/endpoints';
 import { plainClient } from '../../../core/net/plainClient';
-import { recordOf, textOf } from '../../../core/state/master/requests';
+import { recordOf, textOf } from '../../../core/state/master/rows';
 import { deviceToken } from '../ox/gameNet';
 
 // Flip requests carry the device copy of the token, and without one no Authorization at all: not even the

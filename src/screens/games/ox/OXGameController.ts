@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { listOf, recordOf, textOf } from '../../../core/state/master/requests';
+import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { toAmount } from '../../../core/util/money';

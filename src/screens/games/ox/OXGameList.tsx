@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { ScreenProps } from '../../../app/routes';
 import { addBackListener } from '../../../core/platform/backButton';
-import { recordOf, textOf } from '../../../core/state/master/requests';
+import { recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { recordOf, textOf } from '../../../core/state/master/requests';
+import { recordOf, textOf } from '../../../core/state/master/rows';
 import { getStorage } from '../../../core/util/storage';
 
 // What the OX and flip screens share when they call the service through the plain client.

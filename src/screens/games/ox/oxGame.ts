@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/master/requests';
+import { recordOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { amountOrZero } from '../../../core/util/money';

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf } from '../../../core/state/master/requests';
+import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { formatSar, toAmount } from '../../../core/util/money';

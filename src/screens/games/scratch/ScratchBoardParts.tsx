@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { useTranslator } from '../../../i18n/Translator';
-import { firstPresent, isRecord } from './scratchStatus';
+import { firstPresent } from './scratchStatus';
 import { BookedLabel, ORANGE, ScratchTile } from './ScratchTile';
 
 /** The header figures: the list entry that opened the board first, the loaded contest for what it lacks. */

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { navigate } from '../../../app/NavigationService';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { isRecord } from '../../../core/state/master/rows';
 import { getScratchCardHistory } from '../../../core/state/master/scratch';
 import type { Row } from '../../../core/state/master/types';
 import { Loader } from '../../../core/ui/kit/Loader';
@@ -18,7 +19,7 @@ import { RunningRequests } from '../../contests/ListParts';
 import Images from '../../../core/ui/Images';
 import { PagedTiles } from './PagedTiles';
 import { ScratchLabelEffect, ScratchTile } from './ScratchTile';
-import { hasStatus, isRecord, scratchStatus, SCRATCH_DONE } from './scratchStatus';
+import { hasStatus, scratchStatus, SCRATCH_DONE } from './scratchStatus';
 
 export const HISTORY_LIMIT = 20;
 

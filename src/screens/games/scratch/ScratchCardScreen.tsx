@@ -5,6 +5,7 @@ import { goBack, navigate } from '../../../app/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../app/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { isRecord } from '../../../core/state/master/rows';
 import {
   getScratchCardContest_By_Id,
   getScratchCardHistory,
@@ -25,7 +26,7 @@ import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
 import { ScratchCard } from './ScratchCard';
 import { ScratchResult } from './ScratchResult';
-import { CONTEST_CLOSED, isRecord, scratchStatus, SCRATCH_DONE } from './scratchStatus';
+import { CONTEST_CLOSED, scratchStatus, SCRATCH_DONE } from './scratchStatus';
 
 /** The device-store mark of an opening that may still send its scratch (one request per opening). */
 export const SCRATCHED_KEY = 'scratched';

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { navigate } from '../../../app/NavigationService';
 import type { ScreenProps } from '../../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { isRecord } from '../../../core/state/master/rows';
 import { getScratchCardContests } from '../../../core/state/master/scratch';
 import { updateScratchCardContestsState } from '../../../core/state/master/slice';
 import type { Row } from '../../../core/state/master/types';
+import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { Loader } from '../../../core/ui/kit/Loader';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
-import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F, w } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
@@ -18,7 +19,6 @@ import { MyToast } from '../../../core/util/notices';
 import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
 import { PagedTiles } from './PagedTiles';
-import { isRecord } from './scratchStatus';
 
 /** A list row holds its contest itself or under `item`. */
 export const contestOf = (row: Row): Row => (isRecord(row.item) ? row.item : row);

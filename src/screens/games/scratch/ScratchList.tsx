@@ -5,6 +5,7 @@ import { navigate } from '../../../app/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../app/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { isRecord } from '../../../core/state/master/rows';
 import { buyScratchCard, getScratchCardContest_By_Id } from '../../../core/state/master/scratch';
 import { master_common_state } from '../../../core/state/master/slice';
 import type { Row } from '../../../core/state/master/types';
@@ -28,14 +29,7 @@ import {
   tapStatus,
   type BoardView,
 } from './boardView';
-import {
-  CONTEST_CLOSED,
-  isRecord,
-  liveMap,
-  scratchStatus,
-  SCRATCH_BOOKED,
-  SCRATCH_DONE,
-} from './scratchStatus';
+import { CONTEST_CLOSED, liveMap, scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
 
 export const OPEN_CARD_MS = 2000;
 export const RELOAD_MS = 300;

@@ -1,6 +1,7 @@
+import { isRecord } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
-import { hasStatus, isRecord, scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
+import { hasStatus, scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
 
 /** What the board shows: the cards merged from the loaded contest and the live cards, and its own bookings. */
 export interface BoardView {

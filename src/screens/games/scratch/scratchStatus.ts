@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { toAmount } from '../../../core/util/money';
 
@@ -19,10 +20,6 @@ export function hasStatus(value: unknown): boolean {
 export const SCRATCH_BOOKED = 0;
 export const SCRATCH_DONE = 1;
 export const CONTEST_CLOSED = 0;
-
-export function isRecord(value: unknown): value is Row {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A live node read as a map from key to record: a node that does not exist is empty, and a list (how the

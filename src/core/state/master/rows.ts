@@ -1,0 +1,29 @@
+// Reading the loosely shaped records the service sends: each reader gives its own safe default for anything else.
+import { toAmount } from '../../util/money';
+import type { Row } from './types';
+
+/** Whether the value is a record (not a list, not null). */
+export function isRecord(value: unknown): value is Row {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A record, or an empty one for anything else. */
+export function recordOf(value: unknown): Row {
+  return isRecord(value) ? value : {};
+}
+
+/** A list, or none for anything else. */
+export function listOf(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
+}
+
+/** A page number from a number or a numeric text, else the fallback. */
+export function pageOf(value: unknown, fallback: number): number {
+  const n = toAmount(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** A non-empty text, else undefined. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
