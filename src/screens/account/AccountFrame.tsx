@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/state/hooks';
 import Header from '../../core/ui/Header';
 import { Loader } from '../../core/ui/kit/Loader';
-import { C } from '../../core/ui/StyleTokens';
+import { TouchArea } from '../../core/ui/kit/TouchArea';
+import { C, F } from '../../core/ui/StyleTokens';
 
 /** The account screens' bar: white, no shadow, black status bar, a black back arrow; back goes one screen back. */
 export function BackHeader() {
@@ -49,8 +50,22 @@ export function AccountFrame({ header, band = 0, above, columnStyle, children }:
   );
 }
 
+/** The centred line under a form that leads to the other form: "<lead> <action>", the action in bold. */
+export function SwitchLink({ lead, action, onPress }: { lead: string; action: string; onPress: () => void }) {
+  return (
+    <TouchArea style={styles.switch} onPress={onPress}>
+      <Text style={styles.line}>
+        {lead} <Text style={styles.strong}>{action}</Text>
+      </Text>
+    </TouchArea>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgScreen.backgroundColor },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
   column: { width: '90%' },
+  switch: { alignSelf: 'center', marginTop: 20 },
+  line: { ...F.ffR, ...F.fsOne6, ...C.fcBlack, textAlign: 'center' },
+  strong: { ...F.ffB, ...C.fcPrimary },
 });

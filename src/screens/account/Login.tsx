@@ -15,7 +15,7 @@ import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F, HT } from '../../core/ui/StyleTokens';
 import { MyToast } from '../../core/util/notices';
 import { useTranslator } from '../../i18n/Translator';
-import { AccountFrame } from './AccountFrame';
+import { AccountFrame, SwitchLink } from './AccountFrame';
 import { MobileField, PASSWORD_LENGTH, SecretField } from './FormField';
 import { SAUDI_MOBILE, useMobileNumber } from './mobileNumber';
 import { WobbleOnce } from './WobbleOnce';
@@ -79,11 +79,7 @@ export default function Login() {
       <TouchArea style={styles.forgot} onPress={() => navigate('VerifyNumber')}>
         <Text style={styles.link}>{t('Forgot Password')}</Text>
       </TouchArea>
-      <TouchArea style={styles.signup} onPress={() => navigate('Signup')}>
-        <Text style={styles.line}>
-          {t('Not Register Yet')} <Text style={styles.strong}>{t('Sign Up')}</Text>
-        </Text>
-      </TouchArea>
+      <SwitchLink lead={t('Not Register Yet')} action={t('Sign Up')} onPress={() => navigate('Signup')} />
     </AccountFrame>
   );
 }
@@ -96,7 +92,4 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   forgot: { alignSelf: 'center', marginTop: 20 },
   link: { ...F.ffM, ...F.fsOne6, ...C.fcPrimary },
-  signup: { alignSelf: 'center', marginTop: 20 },
-  line: { ...F.ffR, ...F.fsOne6, ...C.fcBlack, textAlign: 'center' },
-  strong: { ...F.ffB, ...C.fcPrimary },
 });

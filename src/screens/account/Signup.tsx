@@ -6,11 +6,10 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { doRegister } from '../../core/state/user/operations';
 import Images from '../../core/ui/Images';
 import { Button } from '../../core/ui/kit/Button';
-import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { MyToast } from '../../core/util/notices';
 import { useTranslator } from '../../i18n/Translator';
-import { AccountFrame, BackHeader } from './AccountFrame';
+import { AccountFrame, BackHeader, SwitchLink } from './AccountFrame';
 import { FormField, MobileField, PASSWORD_LENGTH, SecretField } from './FormField';
 import { SAUDI_MOBILE, useMobileNumber } from './mobileNumber';
 import { WobbleOnce } from './WobbleOnce';
@@ -68,11 +67,7 @@ export default function Signup() {
         <View style={styles.gap} />
         <Button label={t('CREATE ACCOUNT')} onPress={onSubmit} />
       </WobbleOnce>
-      <TouchArea style={styles.login} onPress={() => navigate('Login')}>
-        <Text style={styles.line}>
-          {t('Already Have an Account')} <Text style={styles.strong}>Login</Text>
-        </Text>
-      </TouchArea>
+      <SwitchLink lead={t('Already Have an Account')} action="Login" onPress={() => navigate('Login')} />
     </AccountFrame>
   );
 }
@@ -82,7 +77,4 @@ const styles = StyleSheet.create({
   title: { ...F.ffB, ...F.fsThree, ...C.fcBlack, marginVertical: 10 },
   form: { width: '100%' },
   gap: { height: 10 },
-  login: { alignSelf: 'center', marginTop: 20 },
-  line: { ...F.ffR, ...F.fsOne6, ...C.fcBlack, textAlign: 'center' },
-  strong: { ...F.ffB, ...C.fcPrimary },
 });
