@@ -1,9 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { datePickerStyles as styles } from './DatePicker.styles';
 import type { DatePickerProps } from './DatePicker.types';
+import { DateSheet } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -25,30 +25,14 @@ function AndroidDialog({ value, maximumDate, onConfirm, onCancel }: DatePickerPr
 function IosSheet({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
   return (
-    <Modal transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            mode="date"
-            display="spinner"
-            value={draft}
-            maximumDate={maximumDate}
-            onChange={(_event, date) => date && setDraft(date)}
-          />
-          <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateSheet animationType="slide" onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+      <DateTimePicker
+        mode="date"
+        display="spinner"
+        value={draft}
+        maximumDate={maximumDate}
+        onChange={(_event, date) => date && setDraft(date)}
+      />
+    </DateSheet>
   );
 }

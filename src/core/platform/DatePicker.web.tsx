@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { datePickerStyles as styles } from './DatePicker.styles';
 import type { DatePickerProps } from './DatePicker.types';
+import { DateSheet } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -33,27 +32,15 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel }: DatePickerProps
     if (day) onConfirm(day);
   };
   return (
-    <Modal transparent onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={[styles.sheet, { padding: 20 }]}>
-          <input
-            type="date"
-            aria-label="Choose date"
-            value={text}
-            max={maximumDate ? dayjs(maximumDate).format(DAY) : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={{ fontSize: 18, padding: 8 }}
-          />
-          <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.action}>
-              <Text style={styles.actionText}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateSheet onCancel={onCancel} onConfirm={confirm} sheetStyle={{ padding: 20 }}>
+      <input
+        type="date"
+        aria-label="Choose date"
+        value={text}
+        max={maximumDate ? dayjs(maximumDate).format(DAY) : undefined}
+        onChange={(event) => setText(event.target.value)}
+        style={{ fontSize: 18, padding: 8 }}
+      />
+    </DateSheet>
   );
 }
