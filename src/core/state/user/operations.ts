@@ -15,6 +15,7 @@ import { hasValue } from '../../util/hasValue';
 import { logFailure } from '../../util/log';
 import { MyAlert, MyToast, showDialog } from '../../util/notices';
 import { clearStorage, getStorage, setStorage } from '../../util/storage';
+import { textOf } from '../master/rows';
 import type { AppDispatch, RootState } from '../store';
 import { common_state, login_state, logout_user } from './slice';
 import type { UserData } from './types';
@@ -27,11 +28,6 @@ export type Body = Record<string, unknown>;
 export function classify(reply: Reply): { result: ApiResult; body: Body } {
   const result = responseHandler(reply);
   return { result, body: result.data ?? {} };
-}
-
-/** A text of the body, or undefined when it holds none. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 const WRONG_CREDENTIALS = 'Please enter correct mobile number/password.';

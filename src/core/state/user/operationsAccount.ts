@@ -4,7 +4,8 @@ import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';
 import { classifyFailure, isAccepted } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';
-import { classify, createUserThunk, getUser, sendCode, textOf, type SendCodeRecord } from './operations';
+import { textOf } from '../master/rows';
+import { classify, createUserThunk, getUser, sendCode, type SendCodeRecord } from './operations';
 import { common_state, lan_state } from './slice';
 
 export const sendForgetPasswordOtp = createUserThunk(
