@@ -13,7 +13,7 @@ import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { logout_user } from '../user/slice';
 import { bodyOf, createMasterThunk, loadInto, type PageQuery } from './requests';
-import { listOf, pageOf, recordOf, textOf } from './rows';
+import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
 import { master_common_state, recharge_state, transactions_state, updateAgentListState } from './slice';
 import type { Row } from './types';
 
@@ -70,7 +70,7 @@ const createRefusingThunk = createAsyncThunk.withTypes<{
 /** The body an HTTP error reply carries, when it carries a record. */
 function failureBody(error: unknown): Row | undefined {
   const data = (error as { data?: unknown } | null)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 /** The server's own words in a reply body: `msg`, else `message`. */

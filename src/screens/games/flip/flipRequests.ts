@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { API, segment } from '../../../core/net/endpoints';
 import { plainClient } from '../../../core/net/plainClient';
-import { recordOf, textOf } from '../../../core/state/master/rows';
+import { isRecord, recordOf, textOf } from '../../../core/state/master/rows';
 import { deviceToken } from '../ox/gameNet';
 
 // Flip requests carry the device copy of the token, and without one no Authorization at all: not even the
@@ -39,7 +39,7 @@ export const flipCard = (id: unknown, cardNumber: number, token: string) =>
 export function flipGamesOf(reply: unknown): Record<string, unknown>[] {
   const body = recordOf(reply);
   if (Array.isArray(body.active_games)) {
-    return body.active_games.filter((g) => g && typeof g === 'object' && !Array.isArray(g));
+    return body.active_games.filter(isRecord);
   }
   return body.game && typeof body.game === 'object' ? [recordOf(body.game)] : [];
 }
