@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../core/platform/nativeDriver';
 import { useAppSelector } from '../core/state/hooks';
 import Header from '../core/ui/Header';
 import Images from '../core/ui/Images';
@@ -9,7 +10,6 @@ import { hasValue } from '../core/util/hasValue';
 import { logFailure } from '../core/util/log';
 import { replace } from './NavigationService';
 
-const nativeDriver = Platform.OS !== 'web';
 export const SPLASH_MS = 2000;
 
 function WelcomeText() {

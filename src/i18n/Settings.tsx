@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { query } from '../core/net/endpoints';
+import { nativeDriver } from '../core/platform/nativeDriver';
 import { getCategory, getHistory } from '../core/state/master/contests';
 import { getTransactions } from '../core/state/master/wallet';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
@@ -26,9 +27,6 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { code: 'hi', name: 'हिन्दी', flag: '🇮🇳' },
   { code: 'ur', name: 'اردو', flag: '🇵🇰' },
 ];
-
-// The native driver does not exist in browsers.
-const nativeDriver = Platform.OS !== 'web';
 
 function LanguageButton({
   option,

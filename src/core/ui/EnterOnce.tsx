@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../platform/nativeDriver';
 
 export const ENTER_MS = 800;
 export const ENTER_STEP_MS = 120;
-const nativeDriver = Platform.OS !== 'web';
 
 /** How a list's rows enter. */
 export interface EnterMotion {

@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   StatusBar,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
 import { getCurrentRoute, goBack, navigate, replace } from '../../app/NavigationService';
 import { withTranslator } from '../../i18n/Translator';
 import { addBackListener, exitApp } from '../platform/backButton';
+import { nativeDriver } from '../platform/nativeDriver';
 import { hasValue } from '../util/hasValue';
 import { logFailure } from '../util/log';
 import { MyToast } from '../util/notices';
@@ -34,8 +34,6 @@ interface State {
 
 export const EXIT_WINDOW_MS = 2000;
 export const MENU_ANIMATION_MS = 350;
-// The native driver does not exist in browsers.
-const nativeDriver = Platform.OS !== 'web';
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 class Header extends Component<HeaderProps, State> {

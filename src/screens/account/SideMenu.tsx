@@ -14,6 +14,7 @@ import {
 import { connect } from 'react-redux';
 
 import { navigateIfRegistered } from '../../app/routeNames';
+import { nativeDriver } from '../../core/platform/nativeDriver';
 import type { AppDispatch, RootState } from '../../core/state/store';
 import { doLogout } from '../../core/state/user/operations';
 import type { UserProfile } from '../../core/state/user/types';
@@ -32,7 +33,6 @@ import {
 } from './sideMenuData';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-const nativeDriver = Platform.OS !== 'web';
 
 /** The drawer hands its own props as well; the rows need none of them. */
 export interface SideMenuProps extends WithT, Partial<DrawerContentComponentProps> {

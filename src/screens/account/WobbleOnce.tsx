@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../../core/platform/nativeDriver';
 
 /** The shake: vertical offsets and how long each move takes (800 ms in all). */
 export const WOBBLE_STEPS: readonly [offset: number, ms: number][] = [
@@ -15,10 +17,9 @@ export const WOBBLE_STEPS: readonly [offset: number, ms: number][] = [
 export function WobbleOnce({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const shake = Animated.sequence(
       WOBBLE_STEPS.map(([toValue, duration]) =>
-        Animated.timing(offset, { toValue, duration, useNativeDriver }),
+        Animated.timing(offset, { toValue, duration, useNativeDriver: nativeDriver }),
       ),
     );
     shake.start();

@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { formatSar } from '../../../core/util/money';
 import { useTranslator } from '../../../i18n/Translator';
 
 export const TURN_MS = 600;
-const nativeDriver = Platform.OS !== 'web';
 
 interface Props {
   index: number;

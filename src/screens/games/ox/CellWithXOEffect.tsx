@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { useTimers } from '../../../core/util/useTimers';
 
-const nativeDriver = Platform.OS !== 'web';
 const SPRING_BACK_MS = 200;
 
 /** A symbol that springs up a little and back when it is first drawn, and whenever it changes to another. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
@@ -8,7 +9,6 @@ import { C, F, w } from '../../../core/ui/StyleTokens';
 import { amountOrZero } from '../../../core/util/money';
 import { scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
 
-const nativeDriver = Platform.OS !== 'web';
 export const ORANGE = '#ff9800';
 const TILE_WIDTH = w(45);
 const REST = -60;

@@ -1,0 +1,2 @@
+/** Whether animations run on the native driver: on phones they do. */
+export const nativeDriver = true;
