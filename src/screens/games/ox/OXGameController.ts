@@ -1,30 +1,28 @@
-import { isAxiosError } from 'axios';
-
-import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { toAmount } from '../../../core/util/money';
 import { showDialog } from '../../../core/util/notices';
 import { setStorage } from '../../../core/util/storage';
-import type { useTimers } from '../../../core/util/useTimers';
 import { deviceToken } from './gameNet';
 import {
   boardOf,
+  botMoveState,
   emptyBoard,
   HIDDEN_RESULT,
+  latestActiveGames,
   marksEnd,
   MOVE_ERROR_TITLE,
-  NO_STATS,
+  moveErrorText,
   resultOf,
   resultText,
   statsOf,
   tally,
+  timeoutResult,
   TURN_SECONDS,
   turnOf,
-  type Board,
   type Result,
   type ResultModal,
-  type XoStats,
 } from './oxGame';
 import {
   getPlayerStats,
@@ -34,57 +32,20 @@ import {
   requestBotMove,
   sendMove,
 } from './oxRequests';
+import {
+  FIRST_TURN_DELAY_MS,
+  initialOXState,
+  NEXT_TURN_DELAY_MS,
+  RESULT_SHOWN_MS,
+  STATS_REFRESH_MS,
+  type ControllerNavigation,
+  type Handle,
+  type OXState,
+  type Timers,
+} from './oxState';
 import { addPlayHooks } from './playHooks';
 
-export type Timers = ReturnType<typeof useTimers>;
-type Handle = ReturnType<Timers['setTimeout']>;
-
-/** The part of the play screen's navigation the controller uses. */
-export interface ControllerNavigation {
-  navigate: (name: 'Login') => void;
-  replace: (name: 'OXGameList') => void;
-}
-
-export interface OXState {
-  board: Board;
-  playerTurn: string;
-  gameOver: boolean;
-  winner: string | null;
-  isDraw: boolean;
-  loading: boolean;
-  game: Row | null;
-  games: Row[];
-  resultModal: ResultModal;
-  xStats: XoStats;
-  oStats: XoStats;
-  remainingTime: number;
-  isTimeoutActive: boolean;
-  token: string | null;
-  isMounted: boolean;
-}
-
-export const initialOXState = (): OXState => ({
-  board: emptyBoard(),
-  playerTurn: 'X',
-  gameOver: false,
-  winner: null,
-  isDraw: false,
-  loading: false,
-  game: null,
-  games: [],
-  resultModal: HIDDEN_RESULT,
-  xStats: NO_STATS,
-  oStats: NO_STATS,
-  remainingTime: TURN_SECONDS,
-  isTimeoutActive: false,
-  token: null,
-  isMounted: true,
-});
-
-export const FIRST_TURN_DELAY_MS = 2000;
-export const NEXT_TURN_DELAY_MS = 1000;
-export const STATS_REFRESH_MS = 1500;
-export const RESULT_SHOWN_MS = 3000;
+export type { ControllerNavigation, OXState, Timers } from './oxState';
 
 /**
  * One game of OX against the server's bot. The server decides every move, the bot's answer, the end, the
@@ -246,14 +207,7 @@ export class OXGameController {
       }
     } catch (error) {
       await this.fetchGameData();
-      const data = isAxiosError(error) ? recordOf(error.response?.data) : {};
-      if (this.state.isMounted) {
-        showDialog(
-          MOVE_ERROR_TITLE,
-          textOf(data.message) ?? textOf(data.error) ?? 'Invalid move or network error',
-          [{ text: 'OK' }],
-        );
-      }
+      if (this.state.isMounted) showDialog(MOVE_ERROR_TITLE, moveErrorText(error), [{ text: 'OK' }]);
       if (!this.state.gameOver) this.startTurnTimer();
     } finally {
       this.moving = false;
@@ -303,11 +257,7 @@ export class OXGameController {
         this.resultHandled = true;
         this.stopTimeoutTimer();
         this.set({ gameOver: true, winner: 'O' });
-        this.showResult({
-          visible: true,
-          title: '⏰ Time Out!',
-          message: textOf(body.message) ?? 'Game Over: O wins the game!',
-        });
+        this.showResult(timeoutResult(body.message));
         return;
       }
       const seconds = toAmount(body.remaining_seconds);
@@ -333,9 +283,7 @@ export class OXGameController {
     try {
       const body = recordOf((await listLatestGames(this.state.token)).data);
       if (body.status !== true) return;
-      this.set({
-        games: listOf(body.games).filter((g) => g?.status === 'active' && g?.is_latest === true),
-      });
+      this.set({ games: latestActiveGames(body.games) });
     } catch {
       // nothing to show
     }
@@ -344,14 +292,7 @@ export class OXGameController {
   /** Reports the bot's turn from the server; the play screen does not ask for it. */
   playBotMove = async (): Promise<void> => {
     try {
-      const body = recordOf((await requestBotMove(this.gameId, this.state.token)).data);
-      const board = boardOf(body.board);
-      this.set({
-        ...(board ? { board } : {}),
-        playerTurn: turnOf(body.turn),
-        winner: hasValue(body.winner) ? String(body.winner) : null,
-        isDraw: body.is_draw === true,
-      });
+      this.set(botMoveState(recordOf((await requestBotMove(this.gameId, this.state.token)).data)));
     } catch {
       // nothing to show
     }

@@ -1,4 +1,6 @@
-import { recordOf } from '../../../core/state/master/rows';
+import { isAxiosError } from 'axios';
+
+import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { amountOrZero } from '../../../core/util/money';
@@ -61,6 +63,33 @@ export function resultText(result: Result): ResultModal {
     return { visible: true, title: 'Congratulations! You Won', message: 'Congratulations! You Won' };
   if (result === 'O') return { visible: true, title: 'You Game Loss', message: 'You Game Loss' };
   return { visible: true, title: 'Draw!', message: 'Game ended in a draw!' };
+}
+
+/** The user's running games in a list of games: the active ones marked latest. */
+export function latestActiveGames(games: unknown): Row[] {
+  return listOf(games).filter((g) => g?.status === 'active' && g?.is_latest === true);
+}
+
+/** What a bot-move reply changes: its board (when it sends one), whose turn it is, the winner and a draw. */
+export function botMoveState(body: Row) {
+  const board = boardOf(body.board);
+  return {
+    ...(board ? { board } : {}),
+    playerTurn: turnOf(body.turn),
+    winner: hasValue(body.winner) ? String(body.winner) : null,
+    isDraw: body.is_draw === true,
+  };
+}
+
+/** What a refused or failed move says: the server's `message`, else its `error`, else a text of our own. */
+export function moveErrorText(error: unknown): string {
+  const data = isAxiosError(error) ? recordOf(error.response?.data) : {};
+  return textOf(data.message) ?? textOf(data.error) ?? 'Invalid move or network error';
+}
+
+/** The result shown when the server says the user's turn ran out: the bot wins. */
+export function timeoutResult(message: unknown): ResultModal {
+  return { visible: true, title: '⏰ Time Out!', message: textOf(message) ?? 'Game Over: O wins the game!' };
 }
 
 /** The user's record after one more result, and the bot's as its mirror. */
