@@ -63,17 +63,6 @@ export interface FixtureScratchContest {
   sold: { card_id: number; user_id: number; prize: number; scratched: boolean; bought_at: string }[];
 }
 
-/** An agent as the sample world seeds it: the number stands under one of three fields; the password is optional. */
-export interface FixtureAgent {
-  id: number;
-  name: string;
-  mobile_no?: string;
-  mobile?: string;
-  phone?: string;
-  email: string;
-  password?: string;
-}
-
 const breakup100 = [
   { rank: 1, prize: 4000 },
   { rank: 2, prize: 1500 },
@@ -262,7 +251,15 @@ export const fixture = {
       password: 'Agent456',
     },
     { id: 13, name: 'Dammam Agent', phone: '+966533000003', email: 'dammam.agent@example.com' },
-  ] as FixtureAgent[],
+  ] as {
+    id: number;
+    name: string;
+    mobile_no?: string;
+    mobile?: string;
+    phone?: string;
+    email: string;
+    password?: string;
+  }[],
 
   settings: {
     minimum_withdraw: '50',

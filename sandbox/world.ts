@@ -1,7 +1,7 @@
 import { digest, hashPassword, newToken, Sealer, sixDigitCode } from './core/crypto';
 import { RateLimiter } from './core/limits';
 import { money, stamp, type Body } from './core/reply';
-import type { Fixture, FixtureAgent, FixtureContest, Weighted } from './fixture';
+import type { Fixture, FixtureContest, Weighted } from './fixture';
 
 // The in-memory world: every account, balance, contest, card and game the sandbox serves. Routes read and
 // change it; after each request the live database is refreshed from it (live-map.ts).
@@ -134,7 +134,13 @@ export interface PrepaidCard {
   used_at: string | null;
 }
 
-export interface Agent extends Omit<FixtureAgent, 'password'> {
+export interface Agent {
+  id: number;
+  name: string;
+  mobile_no?: string;
+  mobile?: string;
+  phone?: string;
+  email: string;
   passwordHash: string | null;
 }
 
