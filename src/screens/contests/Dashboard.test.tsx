@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ok, on, requestsTo } from '../../test/fakeServer';
@@ -62,7 +62,8 @@ beforeEach(async () => {
 test('mount: the user, the categories in the language, the count; then the first category and its listeners', async () => {
   store.dispatch(user_common_state({ lan: 'ur' }));
   await mount();
-  expect(requestsTo('GET', '/user')).toHaveLength(1);
+  // getUser reads the sealed device token first, which can take longer than the mount's settling
+  await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1));
   expect(requestsTo('GET', '/category')[0].params).toEqual({ language: 'bengali' });
   expect(requestsTo('GET', '/contest/category').map((r) => r.params.id)).toEqual(['3']);
   expect(screen.getByText('Daily')).toBeTruthy();
