@@ -4,6 +4,3 @@ import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-
-export const selectUser = (state: RootState) => state.user;
-export const selectMaster = (state: RootState) => state.master;
