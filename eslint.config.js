@@ -14,6 +14,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run downwards only: app -> screens -> core -> i18n and core/nav. Tests follow the same rule.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/screens', from: './src/app', message: 'Screens never import from src/app.' },
+            {
+              target: './src/core',
+              from: ['./src/app', './src/screens'],
+              message: 'src/core imports nothing from src/app or src/screens.',
+            },
+            {
+              target: './src/core/nav',
+              from: './src',
+              except: ['./core/nav'],
+              message: 'src/core/nav is a leaf: it imports only React Navigation.',
+            },
+            {
+              target: './src/i18n',
+              from: './src',
+              except: ['./i18n'],
+              message: 'src/i18n is a leaf: it imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module instances with require() inside jest.isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'bench/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

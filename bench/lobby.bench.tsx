@@ -12,7 +12,7 @@ import { renderInStore } from '../src/test/renderInStore';
 import { settle } from '../src/test/settle';
 import { describeRenders, renders, resetRenders } from './renderCounts';
 
-jest.mock('../src/app/NavigationService', () =>
+jest.mock('../src/core/nav/NavigationService', () =>
   jest.requireActual('../src/screens/contests/screens.testKit').navigationMock(),
 );
 jest.mock('../src/screens/contests/Dashboard', () =>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/state/store';
 import { lan_state } from '../core/state/user/slice';
 import { currentLanguage } from '../i18n/Translator';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../core/nav/NavigationService';
 import Router from './Router';
 
 function App() {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../core/state/hooks';
 import { C } from '../core/ui/StyleTokens';
 import { changeLanguage, useTranslator } from '../i18n/Translator';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import type { DrawerParamList, RootStackParamList } from '../core/nav/routes';
 import { drawerScreens, stackScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

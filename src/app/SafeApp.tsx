@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NoticeHost } from '../core/platform/notice';
 import { persistor, store } from '../core/state/store';
 import { FONTS } from './fonts';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../core/nav/NavigationService';
 import Router from './Router';
 
 /** Draws nothing until the packaged fonts are in; a font that fails to load falls back to the system face. */

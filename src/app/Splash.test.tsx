@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { store } from '../core/state/store';
 import { login_state, logout_user } from '../core/state/user/slice';
-import { replace } from './NavigationService';
+import { replace } from '../core/nav/NavigationService';
 import Splash from './Splash';
 
-jest.mock('./NavigationService', () => ({
+jest.mock('../core/nav/NavigationService', () => ({
   replace: jest.fn(),
   reset: jest.fn(),
   navigate: jest.fn(),

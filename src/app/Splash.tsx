@@ -8,7 +8,7 @@ import Images from '../core/ui/Images';
 import { C, HT } from '../core/ui/StyleTokens';
 import { hasValue } from '../core/util/hasValue';
 import { logFailure } from '../core/util/log';
-import { replace } from './NavigationService';
+import { replace } from '../core/nav/NavigationService';
 
 export const SPLASH_MS = 2000;
 

@@ -38,8 +38,8 @@ import ReferEarn from '../screens/wallet/ReferEarn';
 import UploadPay from '../screens/wallet/UploadPay';
 import Wallet from '../screens/wallet/Wallet';
 import Withdraw from '../screens/wallet/Withdraw';
-import Settings from '../i18n/Settings';
-import type { RouteName } from './routes';
+import Settings from '../screens/account/Settings';
+import type { RouteName } from '../core/nav/routes';
 import Splash from './Splash';
 
 // The screens of the stack, in the order the routes are registered. A route joins here when its screen lands.

@@ -11,7 +11,7 @@ import {
   performPostRequest_FormData,
 } from './http';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../nav/NavigationService', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   replace: jest.fn(),

@@ -1,8 +1,8 @@
-import { reset } from '../../app/NavigationService';
+import { reset } from '../nav/NavigationService';
 import { watchNotices, type Notice } from '../util/notices';
 import { responseHandler } from './responseHandler';
 
-jest.mock('../../app/NavigationService', () => ({ reset: jest.fn() }));
+jest.mock('../nav/NavigationService', () => ({ reset: jest.fn() }));
 
 let seen: Notice[];
 let stop: () => void;

@@ -1,4 +1,4 @@
-import { reset } from '../../app/NavigationService';
+import { reset } from '../nav/NavigationService';
 import { MyToast } from '../util/notices';
 import { RequestError } from './errors';
 

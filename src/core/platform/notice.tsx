@@ -1,6 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import type { DialogButton } from '../util/notices';
+import type { DialogButton } from './dialogButton';
 
 export function presentToast(text: string): void {
   if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);

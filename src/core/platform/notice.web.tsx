@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton } from '../util/notices';
+import type { DialogButton } from './dialogButton';
 
 // react-native-web draws neither toasts nor alert dialogs, so the app mounts this host once at its root and
 // shows both itself.

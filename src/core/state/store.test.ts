@@ -4,7 +4,7 @@ import { restored } from '../../test/settle';
 
 type StoreModule = typeof import('./store');
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../nav/NavigationService', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   replace: jest.fn(),
@@ -57,7 +57,7 @@ async function start(stored?: object, extra: Record<string, string> = {}): Promi
       master: require('./master/slice'),
       plain: require('../net/plainClient'),
       storage,
-      nav: require('../../app/NavigationService'),
+      nav: require('../nav/NavigationService'),
       live: require('../live'),
     };
   });

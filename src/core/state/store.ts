@@ -16,7 +16,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { reset } from '../../app/NavigationService';
+import { reset } from '../nav/NavigationService';
 import { firebaseSignIn, firebaseSignOut, hasFirebaseUser } from '../live';
 import { setPlainAuthorization } from '../net/plainClient';
 import { bindStore } from '../net/storeBridge';

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 
-import * as Nav from '../../app/NavigationService';
+import * as Nav from '../nav/NavigationService';
 import { t } from '../../i18n/Translator';
 import * as Back from '../platform/backButton';
 import { watchNotices, type Notice } from '../util/notices';
 import Header from './Header';
 import { HT } from './StyleTokens';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../nav/NavigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCurrentRoute, goBack, navigate, replace } from '../../app/NavigationService';
+import { getCurrentRoute, goBack, navigate, replace } from '../nav/NavigationService';
 import { withTranslator } from '../../i18n/Translator';
 import { addBackListener, exitApp } from '../platform/backButton';
 import { nativeDriver } from '../platform/nativeDriver';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { replace } from '../../app/NavigationService';
+import { replace } from '../nav/NavigationService';
 import { store } from '../state/store';
 import { master_common_state } from '../state/master/slice';
 import { ModalSuccess } from './ModalSuccess';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../nav/NavigationService', () => ({
   replace: jest.fn(),
   navigate: jest.fn(),
   reset: jest.fn(),

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { replace } from '../../app/NavigationService';
+import { replace } from '../nav/NavigationService';
 import { useTranslator } from '../../i18n/Translator';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { alert_model_state } from '../state/master/slice';

@@ -1,11 +1,8 @@
 import { presentDialog, presentToast } from '../platform/notice';
+import type { DialogButton } from '../platform/dialogButton';
 import { hasValue } from './hasValue';
 
-export interface DialogButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+export type { DialogButton } from '../platform/dialogButton';
 
 export type Notice =
   | { kind: 'toast'; text: string }

@@ -7,10 +7,10 @@ import { press, renderInStore, routeProps } from './screenTestKit';
 import VerifyOTP from './VerifyOTP';
 import VerifySignUpOTP from './VerifySignUpOTP';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 
 const MOBILE = '+966512345678';
 const signUpParams = { mobile_no: MOBILE, isFromSignup: true, password: 'abcd1234' };

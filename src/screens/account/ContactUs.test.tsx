@@ -9,7 +9,7 @@ import { isOpenable, mailtoLink, qrAddress, whatsappLink } from './ContactUsLink
 
 jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 const opened = (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL;

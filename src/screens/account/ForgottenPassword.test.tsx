@@ -7,10 +7,10 @@ import { MOBILE_EDITS, press, renderInStore, routeProps, type, valueOf } from '.
 import UpdatePassword from './UpdatePassword';
 import VerifyNumber from './VerifyNumber';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 
 freshEachTest();
 

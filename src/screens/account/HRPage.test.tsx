@@ -6,7 +6,7 @@ import HRPage from './HRPage';
 import { renderInStore } from './screenTestKit';
 
 // react-native-webview is a plain view in tests (jest.setup.js).
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
 

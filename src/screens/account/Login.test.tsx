@@ -8,10 +8,10 @@ import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import Login from './Login';
 import { field, MOBILE_EDITS, press, renderInStore, type, valueOf } from './screenTestKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 
 const MOBILE = 'Enter Your Mobile +966';
 const PASSWORD = 'Enter Your Password';

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { doLogin } from '../../core/state/user/operations';

@@ -10,19 +10,16 @@ import { requests } from '../../test/fakeServer';
 import { renderInStore } from './screenTestKit';
 import SideMenu from './SideMenu';
 
-let mockRouteNames: string[] = [];
-jest.mock('../../app/NavigationService', () => ({
-  ...jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
-  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: mockRouteNames }) },
-}));
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+);
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 const live = jest.requireMock('../../core/live') as Record<string, jest.Mock>;
 
 const profile = { id: 7, name: 'Noura', email: 'n@example.com', mobile_no: '+966512345678', image: '' };
 
 beforeEach(async () => {
   await freshStart();
-  mockRouteNames = [];
   await translator.changeLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(login_state({ user_token: 'tok', user_data: { user: profile, withdrawAccount: null } }));
@@ -61,11 +58,8 @@ test.each([
   ['Contact Us', 'ContactUs'],
   ['About Us', 'AboutUs'],
   ['Language', 'Settings'],
-])('"%s" opens %s once the route exists, and does nothing before', (label, route) => {
+])('"%s" opens %s', (label, route) => {
   renderInStore(<SideMenu />);
-  fireEvent.press(screen.getByText(label));
-  expect(nav.navigate).not.toHaveBeenCalled();
-  mockRouteNames = ['Login', route];
   fireEvent.press(screen.getByText(label));
   expect(nav.navigate.mock.calls).toEqual([[route]]);
 });
@@ -110,7 +104,6 @@ describe('games drop-down', () => {
 
   test('opens with the three games, and choosing one closes it and opens the game', () => {
     jest.useFakeTimers();
-    mockRouteNames = ['FlipGameList'];
     renderInStore(<SideMenu />);
     expect(screen.queryByText('Flip Game')).toBeNull();
     toggle();
@@ -126,11 +119,14 @@ describe('games drop-down', () => {
     jest.useRealTimers();
   });
 
-  test('a game whose route is not there yet opens nothing', () => {
+  test.each([
+    ['Scratch Game', 'ScratchGame'],
+    ['OX Game', 'OXGameList'],
+  ])('"%s" opens %s', (label, route) => {
     renderInStore(<SideMenu />);
     toggle();
-    fireEvent.press(screen.getByText('OX Game'));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(label));
+    expect(nav.navigate.mock.calls).toEqual([[route]]);
   });
 
   test('a second quick press closes the panel the first began to open', () => {

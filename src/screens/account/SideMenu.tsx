@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { navigateIfRegistered } from '../../app/routeNames';
+import { navigate } from '../../core/nav/NavigationService';
 import { nativeDriver } from '../../core/platform/nativeDriver';
 import type { AppDispatch, RootState } from '../../core/state/store';
 import { doLogout } from '../../core/state/user/operations';
@@ -60,7 +60,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
         return;
       }
       const route = MENU_ROUTES[row.id];
-      if (route) navigateIfRegistered(route);
+      if (route) navigate(route);
     } catch (error) {
       logFailure('SideMenu', error);
     }
@@ -84,7 +84,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   chooseGame = (game: GameOption) => {
     this.handleDropdown();
-    navigateIfRegistered(game.route);
+    navigate(game.route);
   };
 
   renderItem = (row: MenuItem) => (

@@ -6,10 +6,10 @@ import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import { MOBILE_EDITS, press, renderInStore, type, valueOf } from './screenTestKit';
 import Signup from './Signup';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 
 const MOBILE = 'Enter Mobile Number +966';
 const PASSWORD = 'Enter Password';

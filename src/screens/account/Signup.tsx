@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch } from '../../core/state/hooks';
 import { doRegister } from '../../core/state/user/operations';
 import Images from '../../core/ui/Images';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../core/nav/routes';
 import { deviceContents, dialogs, freshEachTest } from '../../core/state/user/operations.testKit';
 import type { NavigationMock } from '../../core/state/user/operations.testNav';
 import { getStorage, setStorage } from '../../core/util/storage';
@@ -8,10 +8,10 @@ import { ok, on, requests } from '../../test/fakeServer';
 import { renderInStore } from './screenTestKit';
 import SwitchAccount from './SwitchAccount';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 
 const EMAIL = 'Enter your email';
 const PASSWORD = 'Enter your password';

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import type { ScreenProps } from '../../app/routes';
+import { navigate } from '../../core/nav/NavigationService';
+import type { ScreenProps } from '../../core/nav/routes';
 import { AGENT_API } from '../../core/net/endpoints';
 import { plainClient } from '../../core/net/plainClient';
 import { BASE_URL, TIMEOUT } from '../../core/net/settings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch } from '../../core/state/hooks';
 import { changePassword } from '../../core/state/user/operationsAccount';
 import Images from '../../core/ui/Images';

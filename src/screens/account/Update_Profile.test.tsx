@@ -13,11 +13,11 @@ import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import { press, renderInStore, type, valueOf } from './screenTestKit';
 import Update_Profile from './Update_Profile';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const nav = jest.requireMock('../../app/NavigationService') as NavigationMock;
+const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const NAME = 'Enter Your Name';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../app/NavigationService';
+import { goBack } from '../../core/nav/NavigationService';
 import { DatePicker } from '../../core/platform/DatePicker';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { updateProfile, type ProfileForm } from '../../core/state/user/operationsAccount';

@@ -1,4 +1,4 @@
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch } from '../../core/state/hooks';
 import { sendOTP, verifyOTP } from '../../core/state/user/operations';
 import { CodeScreen } from './CodeScreen';

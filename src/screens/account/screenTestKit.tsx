@@ -2,7 +2,7 @@
 // as the user meets it (typing, pasting, deleting).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName, ScreenProps } from '../../app/routes';
+import type { RootStackParamList, RouteName, ScreenProps } from '../../core/nav/routes';
 
 export { renderInStore } from '../../test/renderInStore';
 

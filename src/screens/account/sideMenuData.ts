@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/nav/routes';
 
 export interface MenuItem {
   id: number;

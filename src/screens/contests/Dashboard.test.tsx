@@ -9,7 +9,7 @@ import { common_state as user_common_state } from '../../core/state/user/slice';
 import { setStorage } from '../../core/util/storage';
 import Dashboard from './Dashboard';
 
-jest.mock('../../app/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
 const nav = mockedNavigation();
 const live = jest.requireMock('../../core/live') as {
   listen: jest.Mock;
@@ -138,23 +138,17 @@ test('pressing the selected tab asks for its next page', async () => {
 });
 
 describe('the bell', () => {
-  test.each([
-    ['registered', ['Dashboard', 'Notification'], true],
-    ['not yet registered', ['Dashboard'], false],
-  ])('marks seen first, then opens "Notification" when it is %s', async (_name, routeNames, opens) => {
-    nav.navigationRef.getRootState.mockReturnValue({ routeNames });
+  test('marks seen first, then opens "Notification"', async () => {
     await mount();
     expect(store.getState().master.notifications_unseen_count).toBe(2);
     fireEvent.press(screen.getByTestId('header-bell'));
     await settle();
     expect(requestsTo('POST', '/notifications/mark-seen')).toHaveLength(1);
     expect(store.getState().master.notifications_unseen_count).toBe(0);
-    if (opens) expect(nav.navigate.mock.calls).toEqual([['Notification', undefined]]);
-    else expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.navigate.mock.calls).toEqual([['Notification']]);
   });
 
-  test('the wallet shortcut shows only once "Wallet" is registered', async () => {
-    nav.navigationRef.getRootState.mockReturnValue({ routeNames: ['Wallet'] });
+  test('the wallet shortcut shows', async () => {
     await mount();
     expect(screen.getByTestId('header-wallet')).toBeTruthy();
   });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import { isRouteRegistered, navigateIfRegistered } from '../../app/routeNames';
-import type { DrawerProps } from '../../app/routes';
+import { navigate } from '../../core/nav/NavigationService';
+import type { DrawerProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getCategory, getContest } from '../../core/state/master/contests';
 import { getUnseenNotificationCount, markNotificationsSeen } from '../../core/state/master/notifications';
@@ -104,7 +103,7 @@ export default function Dashboard({ navigation }: Partial<DrawerProps>) {
     } catch {
       // the bell opens the list whatever the mark did
     }
-    navigateIfRegistered('Notification');
+    navigate('Notification');
   }, [dispatch]);
 
   return (
@@ -119,7 +118,7 @@ export default function Dashboard({ navigation }: Partial<DrawerProps>) {
         ic_notification
         notification_unseen={unseen > 0}
         onNotificationPress={openNotifications}
-        ic_wallet={isRouteRegistered('Wallet')}
+        ic_wallet
       />
       <CountdownStrip countdown={countdown} />
       <CategoryTabs categories={categories} selected={selected} onSelect={selectCategory} />

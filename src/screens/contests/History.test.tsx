@@ -6,7 +6,7 @@ import History from './History';
 import { historyTime } from './HistoryRows';
 import { renderInStore, settle } from './screens.testKit';
 
-jest.mock('../../app/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
 
 const paged = (rows: unknown) => ok({ status: true, data: { data: rows, current_page: 1, last_page: 1 } });
 

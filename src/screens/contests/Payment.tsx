@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { playGame } from '../../core/state/master/contests';
 import type { Row } from '../../core/state/master/types';

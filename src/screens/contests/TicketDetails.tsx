@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { navigate } from '../../core/nav/NavigationService';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { livePath } from '../../core/live';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getContestDetailById } from '../../core/state/master/contests';

@@ -4,8 +4,8 @@ export { renderInStore } from '../../test/renderInStore';
 export { settle } from '../../test/settle';
 
 /**
- * The NavigationService as the screens see it; `routeNames` are the routes the stack knows. Load it from a
- * jest.mock factory: `jest.mock('../../app/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock())`.
+ * The NavigationService as the screens see it. Load it from a
+ * jest.mock factory: `jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock())`.
  */
 export function navigationMock() {
   return {
@@ -14,13 +14,10 @@ export function navigationMock() {
     reset: jest.fn(),
     goBack: jest.fn(),
     getCurrentRoute: jest.fn(() => null),
-    navigationRef: {
-      isReady: jest.fn(() => true),
-      getRootState: jest.fn(() => ({ routeNames: [] as string[] })),
-    },
+    navigationRef: { isReady: jest.fn(() => true) },
   };
 }
 
 export type NavigationMock = ReturnType<typeof navigationMock>;
 
-export const mockedNavigation = () => jest.requireMock('../../app/NavigationService') as NavigationMock;
+export const mockedNavigation = () => jest.requireMock('../../core/nav/NavigationService') as NavigationMock;

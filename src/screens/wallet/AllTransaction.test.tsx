@@ -7,7 +7,7 @@ import { renderInStore, settle } from '../contests/screens.testKit';
 import AllTransaction from './AllTransaction';
 import { signedIn } from './wallet.testKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));

@@ -9,7 +9,7 @@ import { mockedNavigation, renderInStore, settle } from '../contests/screens.tes
 import BankDetails from './BankDetails';
 import { sara, signedIn } from './wallet.testKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

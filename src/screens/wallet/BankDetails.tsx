@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { navigate } from '../../core/nav/NavigationService';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { addWithdraw, withdrawAccount } from '../../core/state/master/wallet';
 import type { BankAccount } from '../../core/state/user/types';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { Row } from '../../core/state/master/types';
 import { addRecharge, getAgentList, validateCard } from '../../core/state/master/wallet';

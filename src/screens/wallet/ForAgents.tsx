@@ -2,8 +2,8 @@ import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { navigate } from '../../core/nav/NavigationService';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { alert_model_state } from '../../core/state/master/slice';
 import type { Row } from '../../core/state/master/types';

@@ -12,7 +12,7 @@ import PayOffline from './PayOffline';
 import UploadPay from './UploadPay';
 import { signedIn } from './wallet.testKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '../../app/routes';
+import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { addRecharge } from '../../core/state/master/wallet';
 import Images from '../../core/ui/Images';

@@ -10,7 +10,7 @@ import { ok, on, requestsTo, type FakeReply } from '../../test/fakeServer';
 import { renderInStore, settle } from '../contests/screens.testKit';
 import ReferEarn from './ReferEarn';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -9,7 +9,7 @@ import { mockedNavigation, renderInStore, settle } from '../contests/screens.tes
 import Wallet from './Wallet';
 import { focusableNavigation, live, renderWithNavigation, sara, signedIn } from './wallet.testKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));

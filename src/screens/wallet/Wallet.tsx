@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { Row } from '../../core/state/master/types';
 import { getTransactions } from '../../core/state/master/wallet';

@@ -8,7 +8,7 @@ import { mockedNavigation, renderInStore, settle } from '../contests/screens.tes
 import Withdraw, { INSUFFICIENT } from './Withdraw';
 import { sara, signedIn } from './wallet.testKit';
 
-jest.mock('../../app/NavigationService', () =>
+jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

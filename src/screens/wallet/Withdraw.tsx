@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getSettings } from '../../core/state/master/notifications';
 import { ScreenImages } from '../../core/ui/Images';

@@ -4,13 +4,13 @@ import { freshMaster, master, toasts } from './contests.testKit';
 import { getCategory, getContest, getContestDetailById, getMyTickets, playGame } from './contests';
 import { master_common_state } from './slice';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('../../nav/NavigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   reset: jest.fn(),
   goBack: jest.fn(),
 }));
-const nav = jest.requireMock('../../../app/NavigationService') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../nav/NavigationService') as Record<string, jest.Mock>;
 
 beforeEach(() => freshMaster());
 afterEach(() => jest.restoreAllMocks());

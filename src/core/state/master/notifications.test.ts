@@ -15,7 +15,7 @@ import {
 } from './notifications';
 import { initialSettings, master_common_state } from './slice';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('../../nav/NavigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   reset: jest.fn(),

@@ -2,7 +2,7 @@
 // field, and the refusal without a sign-in. The record readers are in ./rows.
 import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../nav/NavigationService';
 import { performGetRequest } from '../../net/http';
 import { classifyFailure, isAccepted, responseHandler, type ApiResult } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';

@@ -14,10 +14,10 @@ import {
 import { scratchOutcome } from './scratchOutcomes';
 import { master_common_state } from './slice';
 
-jest.mock('../../../app/NavigationService', () =>
+jest.mock('../../nav/NavigationService', () =>
   jest.requireActual('../../../screens/contests/screens.testKit').navigationMock(),
 );
-const nav = jest.requireMock('../../../app/NavigationService') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../nav/NavigationService') as Record<string, jest.Mock>;
 
 beforeEach(() => freshMaster());
 afterEach(() => jest.restoreAllMocks());

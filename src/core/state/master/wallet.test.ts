@@ -15,7 +15,7 @@ import {
   type WithdrawRecord,
 } from './wallet';
 
-jest.mock('../../../app/NavigationService', () => ({
+jest.mock('../../nav/NavigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   reset: jest.fn(),

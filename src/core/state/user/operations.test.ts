@@ -6,10 +6,8 @@ import { login_state } from './slice';
 import { deviceContents, dialogs, freshStart, toasts, told, user } from './operations.testKit';
 import type { NavigationMock } from './operations.testNav';
 
-jest.mock('../../../app/NavigationService', () =>
-  jest.requireActual('./operations.testNav').navigationMock(),
-);
-const nav = jest.requireMock('../../../app/NavigationService') as NavigationMock;
+jest.mock('../../nav/NavigationService', () => jest.requireActual('./operations.testNav').navigationMock());
+const nav = jest.requireMock('../../nav/NavigationService') as NavigationMock;
 const live = jest.requireMock('../../live') as Record<string, jest.Mock> & { resetLive(): void };
 
 const PASSWORD = 'Secr3t!9';

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { navigate, replace, reset } from '../../../app/NavigationService';
+import { navigate, replace, reset } from '../../nav/NavigationService';
 import { firebaseSignIn, firebaseSignOut, hasFirebaseUser } from '../../live';
 import { API } from '../../net/endpoints';
 import { performGetRequest, performPostRequest, type Reply } from '../../net/http';

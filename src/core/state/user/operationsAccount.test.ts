@@ -16,10 +16,8 @@ import { login_state } from './slice';
 import { dialogs, freshStart, toasts, user } from './operations.testKit';
 import type { NavigationMock } from './operations.testNav';
 
-jest.mock('../../../app/NavigationService', () =>
-  jest.requireActual('./operations.testNav').navigationMock(),
-);
-const nav = jest.requireMock('../../../app/NavigationService') as NavigationMock;
+jest.mock('../../nav/NavigationService', () => jest.requireActual('./operations.testNav').navigationMock());
+const nav = jest.requireMock('../../nav/NavigationService') as NavigationMock;
 
 beforeEach(async () => {
   await freshStart();

@@ -1,4 +1,4 @@
-import { replace } from '../../../app/NavigationService';
+import { replace } from '../../nav/NavigationService';
 import { t } from '../../../i18n/Translator';
 import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';

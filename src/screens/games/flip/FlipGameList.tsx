@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../core/nav/routes';
 import { recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { EnterOnce } from '../../../core/ui/EnterOnce';

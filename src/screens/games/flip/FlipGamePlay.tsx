@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '../../../app/routes';
+import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { recordOf, textOf } from '../../../core/state/master/rows';
 import { ScreenImages } from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';

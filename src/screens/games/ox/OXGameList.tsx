@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../core/nav/routes';
 import { addBackListener } from '../../../core/platform/backButton';
 import { recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';

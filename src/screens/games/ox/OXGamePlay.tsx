@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { paramsOf, type ScreenProps } from '../../../app/routes';
+import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { useAppSelector } from '../../../core/state/hooks';
 import Header from '../../../core/ui/Header';
 import { C, F, HT } from '../../../core/ui/StyleTokens';

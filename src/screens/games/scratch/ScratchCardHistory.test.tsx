@@ -6,7 +6,7 @@ import { mockedNavigation, renderInStore } from '../../contests/screens.testKit'
 import ScratchCardHistory from './ScratchCardHistory';
 import { deliver, flush, freshScratch, live, toasts } from './scratchTestKit';
 
-jest.mock('../../../app/NavigationService', () =>
+jest.mock('../../../core/nav/NavigationService', () =>
   jest.requireActual('../../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

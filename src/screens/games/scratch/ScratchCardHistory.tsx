@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../core/nav/NavigationService';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { isRecord } from '../../../core/state/master/rows';

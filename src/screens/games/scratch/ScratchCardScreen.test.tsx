@@ -19,7 +19,7 @@ import {
   toasts,
 } from './scratchTestKit';
 
-jest.mock('../../../app/NavigationService', () =>
+jest.mock('../../../core/nav/NavigationService', () =>
   jest.requireActual('../../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

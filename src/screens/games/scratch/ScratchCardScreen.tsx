@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/NavigationService';
-import { paramsOf, type ScreenProps } from '../../../app/routes';
+import { goBack, navigate } from '../../../core/nav/NavigationService';
+import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { isRecord } from '../../../core/state/master/rows';

@@ -10,7 +10,7 @@ import { mockedNavigation, renderInStore } from '../../contests/screens.testKit'
 import ScratchGame from './ScratchGame';
 import { flush, freshScratch, mountScreen, toasts } from './scratchTestKit';
 
-jest.mock('../../../app/NavigationService', () =>
+jest.mock('../../../core/nav/NavigationService', () =>
   jest.requireActual('../../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
-import type { ScreenProps } from '../../../app/routes';
+import { navigate } from '../../../core/nav/NavigationService';
+import type { ScreenProps } from '../../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { isRecord } from '../../../core/state/master/rows';
 import { getScratchCardContests } from '../../../core/state/master/scratch';

@@ -8,7 +8,7 @@ import { mockedNavigation } from '../../contests/screens.testKit';
 import ScratchList from './ScratchList';
 import { advance, deliver, flush, freshScratch, live, mountScreen, toasts } from './scratchTestKit';
 
-jest.mock('../../../app/NavigationService', () =>
+jest.mock('../../../core/nav/NavigationService', () =>
   jest.requireActual('../../contests/screens.testKit').navigationMock(),
 );
 const nav = mockedNavigation();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
-import { paramsOf, type ScreenProps } from '../../../app/routes';
+import { navigate } from '../../../core/nav/NavigationService';
+import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { isRecord } from '../../../core/state/master/rows';

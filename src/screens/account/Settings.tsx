@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { query } from '../core/net/endpoints';
-import { nativeDriver } from '../core/platform/nativeDriver';
-import { getCategory, getHistory } from '../core/state/master/contests';
-import { getTransactions } from '../core/state/master/wallet';
-import { useAppDispatch, useAppSelector } from '../core/state/hooks';
-import { doChangeLanguage } from '../core/state/user/operationsAccount';
-import { Button } from '../core/ui/kit/Button';
-import { C, F } from '../core/ui/StyleTokens';
-import { hasValue } from '../core/util/hasValue';
-import { MyToast } from '../core/util/notices';
-import { TitleHeader } from '../screens/account/ContentPageHeader';
-import { changeLanguage, t as translate, useTranslator } from './Translator';
+import { query } from '../../core/net/endpoints';
+import { nativeDriver } from '../../core/platform/nativeDriver';
+import { getCategory, getHistory } from '../../core/state/master/contests';
+import { getTransactions } from '../../core/state/master/wallet';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { doChangeLanguage } from '../../core/state/user/operationsAccount';
+import { Button } from '../../core/ui/kit/Button';
+import { C, F } from '../../core/ui/StyleTokens';
+import { hasValue } from '../../core/util/hasValue';
+import { MyToast } from '../../core/util/notices';
+import { TitleHeader } from './ContentPageHeader';
+import { changeLanguage, t as translate, useTranslator } from '../../i18n/Translator';
 
 export interface LanguageOption {
   code: string;

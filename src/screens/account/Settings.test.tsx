@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshMaster, master, toasts } from '../core/state/master/contests.testKit';
-import { store } from '../core/state/store';
-import { lan_state } from '../core/state/user/slice';
-import { renderInStore, settle } from '../screens/contests/screens.testKit';
-import { ok, on, requests, requestsTo } from '../test/fakeServer';
-import bn from './bn.json';
-import hi from './hi.json';
+import { freshMaster, master, toasts } from '../../core/state/master/contests.testKit';
+import { store } from '../../core/state/store';
+import { lan_state } from '../../core/state/user/slice';
+import { renderInStore, settle } from '../contests/screens.testKit';
+import { ok, on, requests, requestsTo } from '../../test/fakeServer';
+import bn from '../../i18n/bn.json';
+import hi from '../../i18n/hi.json';
 import Settings from './Settings';
-import { currentLanguage, translator } from './Translator';
+import { currentLanguage, translator } from '../../i18n/Translator';
 
-jest.mock('../app/NavigationService', () =>
-  jest.requireActual('../screens/contests/screens.testKit').navigationMock(),
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
 
 const categoryLanguages = () => requestsTo('GET', '/category').map((r) => r.params.language);
