@@ -14,6 +14,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The barrel of @expo/vector-icons brings every glyph family (19 glyph maps) into the bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family on its own: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Imports run downwards only: app -> screens -> core -> i18n and core/nav. Tests follow the same rule.
     files: ['src/**'],
     rules: {

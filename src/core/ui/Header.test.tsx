@@ -21,7 +21,7 @@ jest.mock('../platform/backButton', () => ({
   addBackListener: jest.fn(() => jest.fn()),
   exitApp: jest.fn(),
 }));
-jest.mock('@expo/vector-icons', () => require('./testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testGlyphs'));
 // Every packaged picture loads as the same value in Jest; give the bell's two looks names to tell them apart.
 jest.mock('./Images', () => ({
   __esModule: true,

@@ -1,14 +1,12 @@
-// Test stand-in for the icon sets: the real ones load their font asynchronously and redraw outside act().
-// A glyph draws as its name, so tests can see which glyph was asked for.
+// Test stand-in for an icon family (`@expo/vector-icons/<Family>`): the real ones load their font
+// asynchronously and redraw outside act(). A glyph draws as its name, so tests can see which glyph was asked for.
+//   jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('<path>/testGlyphs'));
 import { Text } from 'react-native';
 
-function Glyph({ name, color, size }: { name: string; color?: string; size?: number }) {
+export default function Glyph({ name, color, size }: { name: string; color?: string; size?: number }) {
   return (
     <Text testID={`glyph-${name}`} style={{ color, fontSize: size }}>
       {name}
     </Text>
   );
 }
-
-export const MaterialCommunityIcons = Glyph;
-export const MaterialIcons = Glyph;

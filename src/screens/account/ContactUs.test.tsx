@@ -7,7 +7,8 @@ import { renderInStore, settle } from '../contests/screens.testKit';
 import ContactUs from './ContactUs';
 import { isOpenable, mailtoLink, qrAddress, whatsappLink } from './ContactUsLinks';
 
-jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../core/ui/testGlyphs'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),

@@ -10,7 +10,8 @@ import { signedIn } from './wallet.testKit';
 jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
-jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../core/ui/testGlyphs'));
 
 const asked = () => requestsTo('GET', '/transactions').map((r) => r.params);
 

@@ -12,7 +12,8 @@ import { focusableNavigation, live, renderWithNavigation, sara, signedIn } from 
 jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
 );
-jest.mock('@expo/vector-icons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../core/ui/testGlyphs'));
 const nav = mockedNavigation();
 
 const PATH = 'users/2/wallet';

@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { NativeButton } from './NativeButton';
 import { TouchArea } from './TouchArea';
 
-jest.mock('@expo/vector-icons', () => require('../testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testGlyphs'));
 
 const touchable = () => screen.UNSAFE_getByType(TouchableOpacity);
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { DropDown, type DropDownItem } from './DropDown';
 
-jest.mock('@expo/vector-icons', () => require('../testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testGlyphs'));
 
 const BANKS: DropDownItem<number>[] = [
   { label: 'Al Rajhi Bank', value: 1 },

@@ -6,7 +6,7 @@ import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import { advance, flush, freshGame, putDeviceToken } from '../ox/oxTestKit';
 import FlipGameList from './FlipGameList';
 
-jest.mock('@expo/vector-icons', () => require('../../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
 const navigation = { navigate: jest.fn() };
 const lucky = { id: 51, title: 'Lucky Flip', entry_fee: 5, pool_label: 'Win up to 50 SAR' };

@@ -6,7 +6,7 @@ import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import { advance, flush, freshGame, putDeviceToken } from '../ox/oxTestKit';
 import FlipGamePlay from './FlipGamePlay';
 
-jest.mock('@expo/vector-icons', () => require('../../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
 const navigation = { replace: jest.fn() };
 const FLIP = '/flip-games/play/51';

@@ -7,7 +7,7 @@ import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import OXGameList from './OXGameList';
 import { advance, dialogs, flush, freshGame, putDeviceToken } from './oxTestKit';
 
-jest.mock('@expo/vector-icons', () => require('../../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 jest.mock('../../../core/platform/backButton', () => ({
   addBackListener: jest.fn(() => jest.fn()),
   exitApp: jest.fn(),

@@ -8,7 +8,7 @@ import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import OXGamePlay from './OXGamePlay';
 import { advance, deviceTokenNow, emptyRows, flush, freshGame, putDeviceToken, rows } from './oxTestKit';
 
-jest.mock('@expo/vector-icons', () => require('../../../core/ui/testGlyphs'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: () => true };
 
