@@ -208,7 +208,11 @@ describe('profile', () => {
     form.append('email', 'omar.q@example.com');
     form.append('dob', '02-11-1990');
     form.append('gender', 'Male');
-    form.append('image', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'me.png');
+    form.append(
+      'image',
+      new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }),
+      'me.png',
+    );
     form.append('name', 'Omar Q');
     form.append('password', '');
     const response = await fetch(`${h.sandbox.apiUrl}/updateProfile`, {

@@ -184,14 +184,24 @@ describe('joining a contest', () => {
 });
 
 describe('scratch cards', () => {
-  test('a card is bought once: the second purchase, by anyone, is 409', async () => {
+  test("a card is bought once: the buyer's second purchase is 409, anyone else's a refusal", async () => {
     const bought = await h.post('/api/buy-scratch-card', { contest_id: 32, card_id: 3201 }, { token: sara });
     assert.equal(bought.body.status, true);
     assert.equal((await h.balances(SARA.mobile)).deposit_amount, 495);
-    for (const token of [sara, omar]) {
-      const again = await h.post('/api/buy-scratch-card', { contest_id: 32, card_id: 3201 }, { token });
-      assert.equal(again.status, 409);
-      assert.match(again.body.message, /already purchased/);
+    const again = await h.post('/api/buy-scratch-card', { contest_id: 32, card_id: 3201 }, { token: sara });
+    assert.equal(again.status, 409);
+    assert.match(again.body.message, /already purchased/);
+    assert.equal(again.body.already_purchased, true);
+
+    // booked, and also once scratched: for another user it is taken, never "already purchased"
+    for (const scratch of [false, true]) {
+      if (scratch) await h.post('/api/scratch-card', { card_id: 3201 }, { token: sara });
+      const other = await h.post('/api/buy-scratch-card', { contest_id: 32, card_id: 3201 }, { token: omar });
+      assert.equal(other.status, 200);
+      assert.deepEqual(
+        [other.body.status, other.body.message, other.body.msg, other.body.already_purchased],
+        [false, 'This card is already booked', 'This card is already booked', undefined],
+      );
     }
     assert.equal((await h.balances(SARA.mobile)).deposit_amount, 495);
     assert.equal((await h.balances(OMAR.mobile)).deposit_amount, 20);

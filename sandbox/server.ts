@@ -15,6 +15,7 @@ import { registerContestRoutes } from './routes/contests';
 import { registerFlipRoutes } from './routes/flip';
 import { registerInfoRoutes, registerSiteRoutes } from './routes/info';
 import { registerOxRoutes } from './routes/ox';
+import { registerProfileRoutes } from './routes/profile';
 import { registerScratchRoutes } from './routes/scratch';
 import { registerTestRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
@@ -108,12 +109,9 @@ async function buildApp(
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     },
   );
+  // A form that cannot be read arrives as a null body: its route answers it, after the sign-in check.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    try {
-      done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
-    } catch {
-      done(new HttpError(400, { status: false, message: 'The form could not be read.' }), undefined);
-    }
+    done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -166,6 +164,7 @@ async function buildApp(
   await app.register(
     async (api) => {
       registerAccountRoutes(api, ctx);
+      registerProfileRoutes(api, ctx);
       registerContestRoutes(api, ctx);
       registerWalletRoutes(api, ctx);
       registerInfoRoutes(api, ctx);

@@ -1,3 +1,5 @@
+import { tooMany } from './reply';
+
 /** At most `max` events per key in any `windowMs`; `hit` records one and tells how long to wait when over. */
 export class RateLimiter {
   private readonly events = new Map<string, number[]>();
@@ -17,10 +19,15 @@ export class RateLimiter {
   }
 
   /** Seconds until an event for `key` is allowed (0 when it is allowed now), recording nothing. */
-  wait(key: string): number {
+  private wait(key: string): number {
     const recent = this.recent(key);
     if (recent.length < this.max) return 0;
     return Math.max(1, Math.ceil((recent[0] + this.windowMs - this.now()) / 1000));
+  }
+
+  /** Gives back the latest event of `key`: an attempt counted before its check that turned out right. */
+  release(key: string): void {
+    this.recent(key).pop();
   }
 
   clear(key: string): void {
@@ -33,4 +40,14 @@ export class RateLimiter {
     this.events.set(key, list);
     return list;
   }
+}
+
+/**
+ * Counts an attempt the moment it arrives, before anything is checked or awaited, and throws 429 when the
+ * limit is reached. Counting after an awaited check would let attempts sent side by side all read the count
+ * before any of them raised it. A right attempt gives its count back with `release` (or `clear`).
+ */
+export function countAttempt(limiter: RateLimiter, key: string, what: string): void {
+  const wait = limiter.hit(key);
+  if (wait) throw tooMany(wait, what);
 }

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerOf, bodyOf, requireUser, type SandboxContext } from '../context';
+import { bodyOf, requireUser, type SandboxContext } from '../context';
 import { hashPassword, newToken, verifyPassword } from '../core/crypto';
-import { isFilePart, type FormValue } from '../core/multipart';
-import { invalid, ok, refuse, stamp, text, tooMany, type Body } from '../core/reply';
+import { countAttempt } from '../core/limits';
+import { invalid, ok, refuse, stamp, text, type Body } from '../core/reply';
 import type { User, World } from '../world';
 
 const MOBILE = /^\+9665\d{8}$/;
 const CODE = /^\d{6}$/;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 // Compared against when the number is unknown, so that a wrong number takes as long as a wrong password.
 const NO_SUCH_USER_HASH = hashPassword('no-such-user');
 
@@ -33,8 +32,7 @@ function readCode(value: unknown): string {
 
 /** More than 5 codes a minute to one number are refused with 429. */
 function sendCode(world: World, mobile: string, purpose: 'signup' | 'reset'): void {
-  const wait = world.codeLimiter.hit(mobile);
-  if (wait) throw tooMany(wait, 'code requests');
+  countAttempt(world.codeLimiter, mobile, 'code requests');
   world.sendCode(mobile, purpose);
 }
 
@@ -77,15 +75,14 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext)
         ...(password ? {} : { password: ['The password is required.'] }),
       });
     }
-    const wait = world.loginLimiter.wait(mobile);
-    if (wait) throw tooMany(wait, 'sign-in attempts');
+    countAttempt(world.loginLimiter, mobile, 'sign-in attempts');
     const user = world.userByMobile(mobile);
     const matches = await verifyPassword(password, user ? user.passwordHash : await NO_SUCH_USER_HASH);
-    if (!user || !matches) {
-      world.loginLimiter.hit(mobile);
-      return refuse('Invalid mobile number or password.');
+    if (!user || !matches) return refuse('Invalid mobile number or password.');
+    if (!user.active) {
+      world.loginLimiter.release(mobile);
+      return refuse('This number is not verified yet. Sign up again to get a new code.');
     }
-    if (!user.active) return refuse('This number is not verified yet. Sign up again to get a new code.');
     world.loginLimiter.clear(mobile);
     return {
       status: true,
@@ -202,71 +199,12 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext)
     return ok({ msg: 'Password changed successfully. Please log in.', message: 'Password changed' });
   });
 
-  api.post('/updateProfile', { bodyLimit: MAX_PICTURE_BYTES + 512 * 1024 }, async (request) => {
-    const user = requireUser(ctx, request);
-    const form = bodyOf(request) as Record<string, FormValue | unknown>;
-    const errors: Record<string, string[]> = {};
-    const name = text(form.name).trim();
-    const email = text(form.email).trim();
-    const dob = text(form.dob).trim();
-    const gender = text(form.gender).trim();
-    const password = text(form.password);
-    if (form.name !== undefined && !/^[\p{L} .'-]{2,60}$/u.test(name))
-      errors.name = ['Enter your name (2 to 60 letters).'];
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
-      errors.email = ['Enter a valid e-mail address.'];
-    if (dob && !validDob(dob)) errors.dob = ['Enter the date of birth as DD-MM-YYYY.'];
-    if (gender && !['Male', 'Female', 'Other'].includes(gender))
-      errors.gender = ['Choose Male, Female or Other.'];
-    if (password && password.length !== 8) errors.password = ['The password must be exactly 8 characters.'];
-    const picture = form.image;
-    if (isFilePart(picture)) {
-      if (!/^image\/(png|jpe?g|gif|webp)$/i.test(picture.type))
-        errors.image = ['The picture must be a PNG, JPEG, GIF or WebP image.'];
-      else if (picture.data.length > MAX_PICTURE_BYTES) errors.image = ['The picture may be at most 5 MB.'];
-    }
-    if (Object.keys(errors).length) throw invalid(errors);
-
-    if (form.name !== undefined) user.name = name;
-    if (form.email !== undefined) user.email = email;
-    if (form.dob !== undefined) user.dob = dob;
-    if (form.gender !== undefined) user.gender = gender;
-    if (password) {
-      user.passwordHash = await hashPassword(password);
-      ctx.world.revokeTokens(user.id, bearerOf(request) ?? undefined);
-    }
-    if (isFilePart(picture)) {
-      const ext = picture.type.split('/')[1].replace('jpeg', 'jpg');
-      const name = `storage/profile/${user.id}-${newToken(6)}.${ext}`;
-      ctx.world.uploads.set(`/${name}`, { type: picture.type, data: picture.data });
-      user.image = `${ctx.origin}/${name}`;
-    }
-    return ok({
-      msg: 'Profile updated successfully',
-      message: 'Profile updated',
-      data: ctx.world.userData(user),
-    });
-  });
-
   api.get('/firebase/token', async (request) => {
     const user = requireUser(ctx, request);
     return ok({ firebase_token: ctx.identity.customToken(String(user.id)), message: 'Token issued' });
   });
 
   registerAgentSignIn(api, ctx);
-}
-
-function validDob(dob: string): boolean {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(dob);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCDate() === day &&
-    date.getUTCMonth() === month - 1 &&
-    date.getTime() < Date.now() &&
-    year > 1900
-  );
 }
 
 function cookieOf(header: string | undefined, name: string): string | null {
@@ -298,14 +236,11 @@ function registerAgentSignIn(api: FastifyInstance, ctx: SandboxContext): void {
     const email = text(body.email).trim().toLowerCase();
     const password = text(body.password);
     if (!email || !password) throw invalid({ email: ['The e-mail and the password are required.'] });
-    const wait = world.loginLimiter.wait(`agent:${email}`);
-    if (wait) throw tooMany(wait, 'sign-in attempts');
+    countAttempt(world.loginLimiter, `agent:${email}`, 'sign-in attempts');
     const agent = world.agents.find((a) => a.email.toLowerCase() === email);
     const matches = await verifyPassword(password, agent?.passwordHash ?? (await NO_SUCH_USER_HASH));
-    if (!agent?.passwordHash || !matches) {
-      world.loginLimiter.hit(`agent:${email}`);
-      return refuse('Invalid credentials');
-    }
+    if (!agent?.passwordHash || !matches) return refuse('Invalid credentials');
+    world.loginLimiter.release(`agent:${email}`);
     return ok({
       msg: `Welcome back, ${agent.name}`,
       data: { id: agent.id, name: agent.name, email: agent.email },

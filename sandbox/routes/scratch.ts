@@ -58,6 +58,9 @@ export function registerScratchRoutes(api: FastifyInstance, ctx: SandboxContext)
     if (!card || card.contest_id !== contest.id) throw notFound('Card not found');
     if (contest.status === 0) return refuse('This scratch contest is closed.');
     if (card.status !== null) {
+      // 409 tells the buyer it is their card already; someone else's card is a plain refusal, so the app
+      // never takes it for the user's own and opens it for scratching
+      if (card.owner !== user.id) return refuse('This card is already booked');
       const message = 'This card is already purchased.';
       throw new HttpError(409, { status: false, message, msg: message, already_purchased: true });
     }

@@ -2,19 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, queryOf, requireUser, type SandboxContext } from '../context';
 import { digest } from '../core/crypto';
-import {
-  HttpError,
-  invalid,
-  money,
-  ok,
-  pageOf,
-  paged,
-  readAmount,
-  refuse,
-  stamp,
-  text,
-  tooMany,
-} from '../core/reply';
+import { countAttempt } from '../core/limits';
+import { HttpError, invalid, money, ok, pageOf, paged, readAmount, refuse, stamp, text } from '../core/reply';
 import type { Agent, User, World } from '../world';
 
 const CARD_CODE = /^[A-Z0-9]{13}$/;
@@ -100,13 +89,11 @@ export function registerWalletRoutes(api: FastifyInstance, ctx: SandboxContext):
     const world = ctx.world;
     const code = text(bodyOf(request).code).trim().toUpperCase();
     if (!CARD_CODE.test(code)) throw invalid({ code: ['The card code has 13 letters or digits.'] });
-    const wait = world.cardLimiter.wait(String(user.id));
-    if (wait) throw tooMany(wait, 'wrong card codes');
+    countAttempt(world.cardLimiter, String(user.id), 'wrong card codes');
     const card = world.prepaid.get(digest(code));
-    if (!card) {
-      world.cardLimiter.hit(String(user.id));
-      return refuse('Invalid card code.');
-    }
+    if (!card) return refuse('Invalid card code.');
+    // a code that exists is no guess, used or not
+    world.cardLimiter.release(String(user.id));
     if (card.used_by !== null) {
       const usedBy = world.users.get(card.used_by);
       const message = 'This card has already been used.';
