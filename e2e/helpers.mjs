@@ -65,6 +65,8 @@ export const sandbox = {
   getLive: async (path) => (await call('GET', `/__sandbox/live?path=${encodeURIComponent(path)}`)).value,
   /** The next `times` requests to `path` get `status`, wait `delay_ms`, or lose their connection (`drop`). */
   fault: (spec) => call('POST', '/__sandbox/faults', spec),
+  /** The faults still waiting for their requests. */
+  faults: async () => (await call('GET', '/__sandbox/faults')).data,
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** {deposit_amount, amount, bonus_amount} of a user. */
   balances: async (mobile) => {

@@ -1,6 +1,6 @@
 // The scratch-card game from the side menu's games drop-down: the contest list, a live board, one free card
 // bought through the result overlay, scratched with the pointer for the prize the sandbox drew at purchase,
-// and the balances moved as the sandbox decided.
+// and the balances moved as the sandbox decided; a card another user books first is refused and never opened.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -35,19 +35,34 @@ async function scratchAcross(app, surface) {
   await mouse.up();
 }
 
-test('scratch card: open a board, buy a free card, scratch it, the prize and the balances as decided', async () => {
+/** Signs Sara in and opens the board of contest 31 through the side menu's games drop-down. */
+async function openGoldenBoard() {
   const app = await browser.open('/');
   await app.waitForText('Login', { timeout: 8000 });
   await signInThroughUi(app, accounts.sara);
   await shown(app, 'Daily Draw');
 
-  // the side menu's games drop-down opens the contest list
   await visible(app.page.getByRole('button', { name: 'Menu', exact: true })).click();
   await visible(app.page.getByText('Other Game', { exact: true })).click();
   await visible(app.page.getByText('Scratch Game', { exact: true })).click();
   await shown(app, 'Choose Scratch Game');
   await shown(app, '500 SAR');
   await byTestId(app, 'scratch-contest-31').click();
+  return app;
+}
+
+/** A request to the sandbox's REST service as another client would send it. */
+async function api(path, body, token) {
+  const response = await fetch(`${sandbox.url}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+test('scratch card: open a board, buy a free card, scratch it, the prize and the balances as decided', async () => {
+  const app = await openGoldenBoard();
 
   // the live board: the contest's figures, a card scratched by someone, a card booked by the user
   await shown(app, 'Golden Scratch');
@@ -94,4 +109,31 @@ test('scratch card: open a board, buy a free card, scratch it, the prize and the
   // the screen goes back to the board by itself, where the card now shows as scratched
   await shown(app, 'Golden Scratch', { timeout: 6000 });
   await byTestId(app, 'scratch-card-3101').getByText('SCRATCHED', { exact: true }).waitFor();
+});
+
+test('a card another user books while the purchase is on its way: refused, shown booked, nothing opens', async () => {
+  const app = await openGoldenBoard();
+  await shown(app, 'Golden Scratch');
+  const before = await amounts();
+
+  // Sara's purchase is held back at the sandbox until Omar has bought the same card
+  await sandbox.fault({ path: '/api/buy-scratch-card', method: 'POST', delay_ms: 1500 });
+  await byTestId(app, 'scratch-card-3106').click();
+  const deadline = Date.now() + 5000;
+  while ((await sandbox.faults()).length > 0) {
+    assert.ok(Date.now() < deadline, "Sara's purchase reached the sandbox");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const omar = (await api('/login', { mobile_no: accounts.omar.mobile, password: accounts.omar.password }))
+    .token;
+  assert.equal((await api('/buy-scratch-card', { contest_id: 31, card_id: 3106 }, omar)).status, true);
+
+  await shown(app, 'Unsuccessful');
+  await shown(app, 'This card is already booked');
+  await byTestId(app, 'scratch-card-3106').getByText('BOOKED', { exact: true }).waitFor();
+  // well past the 2000 ms after which a purchase opens the scratch screen
+  await app.page.waitForTimeout(2500);
+  assert.equal(await app.hasText('Scratch Card Won Money'), false);
+  assert.equal(await app.hasText('Golden Scratch'), true);
+  assert.deepEqual(await amounts(), before, 'Sara paid nothing');
 });

@@ -214,6 +214,11 @@ describe('buyScratchCard', () => {
 
   test.each([
     ['a refusal', ok({ status: false, message: 'Insufficient balance' }), 'Insufficient balance'],
+    [
+      "someone else's card",
+      ok({ status: false, message: 'This card is already booked' }),
+      'This card is already booked',
+    ],
     ['a refusal without a text', ok({ status: false }), 'Failed to purchase card'],
     ['no reply', 'offline' as const, 'Error: Something went wrong. Please try again.'],
     ['a 422 without a text', { status: 422, data: {} }, 'Server error occurred'],

@@ -134,6 +134,31 @@ describe('buying a card', () => {
     expect(boardLoads()).toHaveLength(1);
   });
 
+  test('a card someone else booked first is refused: the refusal is shown, no scratch screen opens', async () => {
+    await openBoard();
+    fireEvent.press(tile(3101));
+    await flush();
+    // the other user's booking reaches the board while the purchase is on its way
+    deliver('scratch_contests/31/cards', { 3101: { status: 0 } });
+    answer(ok({ status: false, message: 'This card is already booked', msg: 'This card is already booked' }));
+    await flush();
+    expect(toasts()).toEqual(['This card is already booked']);
+    expect(screen.getByText('Unsuccessful')).toBeTruthy();
+    expect(screen.getByText('This card is already booked')).toBeTruthy();
+    expect(master()).toMatchObject({ alert_model_type: 2, isLoading: false });
+    // the tile shows the other user's booking, not a free card
+    expect(booked(3101)).toBe(true);
+    await advance(2000);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(boardLoads()).toHaveLength(1);
+    expect(master().alert_model).toBe(false);
+    // a second tap is refused on the device
+    fireEvent.press(tile(3101));
+    await flush();
+    expect(toasts()).toEqual(['This card is already booked', 'Card Booked']);
+    expect(purchases()).toHaveLength(1);
+  });
+
   test('"already purchased" (409) goes on as after a purchase', async () => {
     await openBoard();
     fireEvent.press(tile(3101));

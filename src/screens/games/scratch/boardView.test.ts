@@ -35,3 +35,17 @@ test('a refusal frees the card; a contest without a card list leaves the shown c
   expect(view.pending.size).toBe(0);
   expect(mergeBoard(view, { status: true }, {}).shown).toBe(view.shown);
 });
+
+test('a refusal of a card the live cards hold booked or scratched keeps their status', () => {
+  const live = { 1: { status: 0 }, 2: { status: 1, amount: 5 } };
+  let view = mergeBoard(emptyBoardView, board({ id: 1 }, { id: 2 }, { id: 3 }), {});
+  view = bookOnDevice(bookOnDevice(bookOnDevice(view, '1'), '2'), '3');
+  view = mergeBoard(view, view.board, live);
+  for (const id of ['1', '2', '3']) view = freeOnDevice(view, id);
+  expect(view.shown).toEqual([
+    { id: 1, status: 0 },
+    { id: 2, status: 1, amount: 5 },
+    { id: 3, status: null },
+  ]);
+  expect(view.pending.size).toBe(0);
+});

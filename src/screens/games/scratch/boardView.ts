@@ -18,6 +18,14 @@ export const emptyBoardView: BoardView = { board: null, live: {}, shown: [], pen
 
 const idOf = (card: unknown): string | null => (isRecord(card) && hasValue(card.id) ? String(card.id) : null);
 
+/** The card with the live status (and the live amount when there is one), or null without a live status. */
+function liveCard(card: Row, node: Row | undefined): Row | null {
+  if (!node || !hasStatus(node.status)) return null;
+  return hasStatus(node.amount)
+    ? { ...card, status: node.status, amount: node.amount }
+    : { ...card, status: node.status };
+}
+
 /**
  * The shown cards rebuilt from the contest's card list, in its order: a live status wins (with the live
  * amount when there is one); a card this board booked stays booked until the server record or the live
@@ -30,12 +38,8 @@ export function mergeBoard(view: BoardView, board: Row | null, live: Record<stri
   const shown = (cards as Row[]).map((card) => {
     const id = idOf(card);
     if (id === null) return card;
-    const node = live[id];
-    if (node && hasStatus(node.status)) {
-      return hasStatus(node.amount)
-        ? { ...card, status: node.status, amount: node.amount }
-        : { ...card, status: node.status };
-    }
+    const withLive = liveCard(card, live[id]);
+    if (withLive) return withLive;
     if (!pending.has(id)) return card;
     const status = scratchStatus(card.status);
     if (status !== SCRATCH_BOOKED && status !== SCRATCH_DONE) return { ...card, status: SCRATCH_BOOKED };
@@ -54,11 +58,18 @@ export function bookOnDevice(view: BoardView, id: string): BoardView {
   return { ...view, pending: new Set(view.pending).add(id), shown: withStatus(view, id, SCRATCH_BOOKED) };
 }
 
-/** A refused purchase: the card is free again until the next merge shows its true state. */
+/**
+ * A refused purchase: the device's booking is dropped. The card shows what the live cards say (another user
+ * may have booked it: the refusal that tells so can come after the live status), else free until the next
+ * merge shows its true state.
+ */
 export function freeOnDevice(view: BoardView, id: string): BoardView {
   const pending = new Set(view.pending);
   pending.delete(id);
-  return { ...view, pending, shown: withStatus(view, id, null) };
+  const shown = view.shown.map((card) =>
+    idOf(card) === id ? (liveCard(card, view.live[id]) ?? { ...card, status: null }) : card,
+  );
+  return { ...view, pending, shown };
 }
 
 /** The status that decides a tap: the live one when the live cards hold one, else the card's own. */
