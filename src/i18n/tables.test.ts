@@ -36,7 +36,8 @@ describe('fallback: the current table, else English, else the key’s words', ()
     ['Ready_to_Flip', ['bn', 'ur'], 'Ready to Flip'],
     ['Free_Entry_Available', ['bn', 'ur', 'hi'], 'Free Entry Available'],
     ['Enter Card Code', ['en', 'bn', 'ur'], 'Enter Card Code'],
-    ['something_went_wrong', ['en'], 'Something went wrong'],
+    ['please_enter_confirm_password', ['en'], 'Please enter confirm password'],
+    ['something_went_wrong', ['en', 'bn', 'ur', 'hi'], 'Something went wrong'],
     ['Winning Price', ['en', 'hi'], 'Winning Price'],
     ['Balace Available', ['en', 'ur'], 'Balace Available'],
     ['Scratch Game', ['en', 'ur', 'hi'], 'Scratch Game'],
@@ -70,10 +71,11 @@ describe('fallback: the current table, else English, else the key’s words', ()
 
 describe('table sizes', () => {
   test('each table holds the keys it should, no more, no fewer', () => {
-    expect(LANGS.map((l) => Object.keys(TABLES[l]).length)).toEqual([320, 326, 359, 323]);
+    // Bengali, Urdu and Hindi gained `something_went_wrong`, the message of a screen that failed to draw.
+    expect(LANGS.map((l) => Object.keys(TABLES[l]).length)).toEqual([320, 327, 360, 324]);
     const all = new Set(LANGS.flatMap((l) => Object.keys(TABLES[l])));
     expect(all.size).toBe(492);
-    expect([...all].filter((key) => LANGS.every((l) => holds(l, key)))).toHaveLength(191);
+    expect([...all].filter((key) => LANGS.every((l) => holds(l, key)))).toHaveLength(192);
   });
 
   test('no table holds an empty text', () => {
