@@ -40,6 +40,7 @@ import Wallet from '../screens/wallet/Wallet';
 import Withdraw from '../screens/wallet/Withdraw';
 import Settings from '../screens/account/Settings';
 import type { RouteName } from '../core/nav/routes';
+import { guarded } from './boundaries';
 import Splash from './Splash';
 
 // The screens of the stack, in the order the routes are registered. A route joins here when its screen lands.
@@ -47,7 +48,7 @@ import Splash from './Splash';
 // (`ComponentType<never>` is refused by the navigator's `component` prop.)
 type Screen = ComponentType<any>;
 
-export const stackScreens: [RouteName, Screen][] = [
+const screens: [RouteName, Screen][] = [
   ['Splash', Splash],
   ['Login', Login],
   ['Signup', Signup],
@@ -87,8 +88,17 @@ export const stackScreens: [RouteName, Screen][] = [
   ['ScratchCardHistory', ScratchCardHistory],
 ];
 
+/** Every screen inside its own error boundary, so a render error never blanks the app. */
+export const stackScreens: [RouteName, Screen][] = screens.map(([name, screen]) => [
+  name,
+  guarded(name, screen),
+]);
+
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
 export const drawerScreens: {
   lobby?: Screen;
   sideMenu?: ComponentType<DrawerContentComponentProps>;
-} = { lobby: Dashboard, sideMenu: SideMenu };
+} = {
+  lobby: guarded('DashboardMain', Dashboard),
+  sideMenu: guarded<DrawerContentComponentProps>('SideMenu', SideMenu),
+};
