@@ -1,4 +1,5 @@
 import { reset } from '../nav/NavigationService';
+import { isRecord } from '../state/master/rows';
 import { MyToast } from '../util/notices';
 import { RequestError } from './errors';
 
@@ -35,8 +36,14 @@ export interface ApiResult {
 
 type Body = Record<string, unknown>;
 
+/** The reply body when it is a record; a list, a text, a number or nothing reads as an empty body. */
 function asBody(data: unknown): Body {
-  return data && typeof data === 'object' ? (data as Body) : {};
+  return isRecord(data) ? data : {};
+}
+
+/** The body's `errors` when it is a record of field names (anything else is no list of errors). */
+function errorsOf(body: Body): ValidationErrors | undefined {
+  return isRecord(body.errors) ? body.errors : undefined;
 }
 
 function firstText(...values: unknown[]): string | undefined {
@@ -93,7 +100,7 @@ export function responseHandler(reply: ReplyLike | null | undefined): ApiResult 
           message: failureText,
           status,
           isBadRequest: true,
-          validationErrors: body.errors as ValidationErrors,
+          validationErrors: errorsOf(body),
         };
       case 401: {
         const url = reply.url ?? reply.config?.url ?? '';
@@ -114,7 +121,7 @@ export function responseHandler(reply: ReplyLike | null | undefined): ApiResult 
           message: text,
           status,
           isValidationError: true,
-          validationErrors: (body.errors as ValidationErrors) ?? {},
+          validationErrors: errorsOf(body) ?? {},
         };
       }
       case 429:

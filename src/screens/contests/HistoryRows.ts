@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { API } from '../../core/net/endpoints';
 import { performGetRequest } from '../../core/net/http';
 import { classifyFailure, responseHandler } from '../../core/net/responseHandler';
+import { listOf, recordOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 
 dayjs.extend(customParseFormat);
@@ -44,9 +45,7 @@ export function historyLabel(gameType: unknown): string {
 
 async function historyOf(url: string): Promise<Row[]> {
   const result = responseHandler(await performGetRequest(url, HISTORY_QUERY));
-  const paged = result.success ? result.data?.data : undefined;
-  const rows = paged && typeof paged === 'object' ? (paged as Row).data : undefined;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
+  return result.success ? listOf(recordOf(result.data?.data).data) : [];
 }
 
 /**

@@ -6,6 +6,7 @@ import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { livePath } from '../../core/live';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getContestDetailById } from '../../core/state/master/contests';
+import { listOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C } from '../../core/ui/StyleTokens';
@@ -20,8 +21,7 @@ import { useLiveValue } from './useLiveValue';
 const EMPTY: Row = {};
 
 function rowsOf(detail: Row, tab: DetailTab): Row[] {
-  const rows = tab === 'winningbreakup' ? detail.winning_breakup : detail.leaderboard;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
+  return listOf(tab === 'winningbreakup' ? detail.winning_breakup : detail.leaderboard);
 }
 
 /** One contest before buying: its card with the live joined count and status, the breakup and the leaderboard. */

@@ -10,7 +10,7 @@ import {
   type LanguageSuffix,
   type PageQuery,
 } from './requests';
-import { listOf, pageOf, recordOf, textOf } from './rows';
+import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
 import {
   category_state,
   contest_detail_state,
@@ -78,6 +78,16 @@ export interface DetailQuery {
   page?: number;
 }
 
+/** The detail record, its two lists read as lists of records; null when the reply holds no record. */
+function contestDetailOf(data: unknown): Row | null {
+  if (!isRecord(data)) return null;
+  const detail = { ...data };
+  for (const key of ['winning_breakup', 'leaderboard']) {
+    if (key in detail) detail[key] = listOf(detail[key]);
+  }
+  return detail;
+}
+
 export const getContestDetailById = createMasterThunk(
   'master/getContestDetailById',
   async ({ id, type = 'winningbreakup', page = 1 }: DetailQuery, { dispatch }) => {
@@ -85,7 +95,7 @@ export const getContestDetailById = createMasterThunk(
     try {
       const result = responseHandler(await performGetRequest(API.getContestDetail(id, type), { page }));
       if (isAccepted(result)) {
-        const detail = (bodyOf(result).data as Row | undefined) ?? null;
+        const detail = contestDetailOf(bodyOf(result).data);
         dispatch(contest_detail_state({ isLoading: false, contest_detail: detail }));
         return detail ?? undefined;
       }

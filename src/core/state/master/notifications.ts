@@ -8,7 +8,7 @@ import { hasValue } from '../../util/hasValue';
 import { amountOrZero } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import { bodyOf, createMasterThunk, loadInto, type LanguageSuffix, type PageQuery } from './requests';
-import { listOf, pageOf, recordOf, textOf } from './rows';
+import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
 import { master_common_state, notifications_state, settings_state, updateSettings } from './slice';
 import type { Row } from './types';
 
@@ -115,11 +115,20 @@ export const markNotificationsSeen = createMasterThunk(
   },
 );
 
+/**
+ * The settings an accepted reply holds: its `data` record, or an empty one when it has none. Anything else
+ * (a list, a text, a number) is no settings record: undefined, so the settings held stay.
+ */
+function settingsOf(data: unknown): Row | undefined {
+  if (data === undefined || data === null) return {};
+  return isRecord(data) ? data : undefined;
+}
+
 export const getSettings = createMasterThunk(
   'master/getSettings',
   async (arg: LanguageSuffix | undefined, { dispatch }) =>
     loadInto(dispatch, settings_state, `${API.settings}${arg?.lan ?? ''}`, (data) => ({
-      settings: recordOf(data),
+      settings: settingsOf(data),
     })),
 );
 
@@ -134,8 +143,8 @@ export const shareIt = createMasterThunk(
     try {
       const reply = await performGetRequest(API.settings);
       const body = recordOf(reply.data);
-      if (body.status === true) {
-        const settings = recordOf(body.data);
+      const settings = body.status === true ? settingsOf(body.data) : undefined;
+      if (settings) {
         dispatch(updateSettings(settings));
         fetched = textOf(settings.share_message);
       }

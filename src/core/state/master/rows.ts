@@ -12,9 +12,9 @@ export function recordOf(value: unknown): Row {
   return isRecord(value) ? value : {};
 }
 
-/** A list, or none for anything else. */
+/** The records of a list: none for anything that is not a list, and a row that is not a record is dropped. */
 export function listOf(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A page number from a number or a numeric text, else the fallback. */

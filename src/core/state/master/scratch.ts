@@ -6,7 +6,7 @@ import { toAmount } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { bodyOf, createMasterThunk, signInFirst } from './requests';
-import { listOf, pageOf, recordOf, textOf } from './rows';
+import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
 import { SCRATCH_TYPES } from './scratchOutcomes';
 import {
   master_common_state,
@@ -174,8 +174,8 @@ export const buyScratchCard = createMasterThunk(
         { contest_id: contestId, card_id: cardId },
         { headers: bearer(token) },
       );
-      if (!reply.data || typeof reply.data !== 'object') throw new Error('Invalid API response format');
-      const body = reply.data as Row;
+      if (!isRecord(reply.data)) throw new Error('Invalid API response format');
+      const body = reply.data;
       if (body.status !== true) {
         const text = textOf(body.message) ?? 'Failed to purchase card';
         raiseFailure(dispatch, text);
@@ -187,7 +187,7 @@ export const buyScratchCard = createMasterThunk(
       }
       dispatch(
         updateScratchCardContestsByIdState({
-          scratchCardContestsById: { ...body, data: body.data ?? [] },
+          scratchCardContestsById: { ...body, data: listOf(body.data) },
         }),
       );
       dispatch(
@@ -233,6 +233,11 @@ export interface ScratchHistoryQuery {
   [other: string]: unknown;
 }
 
+/** A history total as the reply gives it (a number or a text); 0 for none, and for a list or a record. */
+function totalOf(value: unknown): unknown {
+  return (typeof value === 'number' || typeof value === 'string') && value ? value : 0;
+}
+
 const HISTORY_LIST: PagedScratchList = {
   list: 'scratch_card_history',
   page: 'scratch_card_history_page',
@@ -240,8 +245,8 @@ const HISTORY_LIST: PagedScratchList = {
   update: updateScratchCardHistoryState,
   noData: 'No data found',
   extra: (paged) => ({
-    totalAmountWin: paged.total_amount_win || 0,
-    totalCardsLeft: paged.total_cards_left || 0,
+    totalAmountWin: totalOf(paged.total_amount_win),
+    totalCardsLeft: totalOf(paged.total_cards_left),
   }),
 };
 

@@ -3,7 +3,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { hasValue } from '../../util/hasValue';
-import { isRecord } from './rows';
+import { isRecord, listOf } from './rows';
 import type { Row } from './types';
 
 export const SCRATCH_TYPES = {
@@ -33,10 +33,10 @@ export const scratchOutcome = {
  * ("0", "1", ...), its values in key order; otherwise none.
  */
 export function cardsOfBoard(board: Row): Row[] {
-  if (Array.isArray(board.data)) return board.data as Row[];
+  if (Array.isArray(board.data)) return listOf(board.data);
   const keys = Object.keys(board);
   if (keys.length > 0 && keys.every((key) => key.trim() !== '' && Number.isFinite(Number(key)))) {
-    return keys.map((key) => board[key] as Row);
+    return listOf(keys.map((key) => board[key]));
   }
   return [];
 }

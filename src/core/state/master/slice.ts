@@ -150,7 +150,9 @@ const masterSlice = createSlice({
         if (reply.status !== true) return;
         const won = toAmount(reply.win_amount);
         if (won > 0) state.userBalance = amountOrZero(state.userBalance) + won;
-        state.scratchCardContestsById = reply;
+        // the board is the reply whole; cards it carries that are not a list of records are none
+        state.scratchCardContestsById =
+          reply.data === undefined ? reply : { ...reply, data: listOf(reply.data) };
       })
       .addCase(scratchOutcome.buyRejected, (state) => {
         state.isLoading = false;

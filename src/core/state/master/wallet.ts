@@ -121,7 +121,11 @@ export const addRecharge = createMasterThunk(
         MyToast(msg ?? 'Recharge failed');
         return { status: false, msg };
       }
-      dispatch(recharge_state({ recharge: body.data ?? [] }));
+      const data = body.data ?? [];
+      // what the request sent back: a record, or a list of them; anything else leaves the field as it was
+      if (isRecord(data) || Array.isArray(data)) {
+        dispatch(recharge_state({ recharge: isRecord(data) ? data : listOf(data) }));
+      }
       return { status: true, msg: RECHARGE_SENT };
     } catch (error) {
       // A refusal sent as an HTTP error keeps the server's words; only a request without a reply is a

@@ -15,7 +15,7 @@ import { hasValue } from '../../util/hasValue';
 import { logFailure } from '../../util/log';
 import { MyAlert, MyToast, showDialog } from '../../util/notices';
 import { clearStorage, getStorage, setStorage } from '../../util/storage';
-import { textOf } from '../master/rows';
+import { isRecord, recordOf, textOf } from '../master/rows';
 import type { AppDispatch, RootState } from '../store';
 import { common_state, login_state, logout_user } from './slice';
 import type { UserData } from './types';
@@ -44,9 +44,14 @@ class NoReply extends Error {
   }
 }
 
+/** The user record a reply's `data` holds, or null when it holds none (a list, a text, a number, nothing). */
+function userDataOf(data: unknown): UserData | null {
+  return isRecord(data) ? (data as UserData) : null;
+}
+
 /** Stores a sign-in on the device: the token, the user record and, when one came, the custom token. */
 async function storeSignIn(token: string, data: unknown, firebaseToken: string | undefined): Promise<void> {
-  const writes = [setStorage('user_token', token), setStorage('user_data', data ?? {})];
+  const writes = [setStorage('user_token', token), setStorage('user_data', isRecord(data) ? data : {})];
   if (firebaseToken) writes.push(setStorage('firebase_token', firebaseToken));
   await Promise.all(writes);
 }
@@ -82,9 +87,7 @@ export const doLogin = createUserThunk('user/doLogin', async (record: LoginRecor
       if (hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
       await quietly(() => firebaseSignIn(firebaseToken), 'firebase');
     }
-    dispatch(
-      login_state({ isLoading: false, user_data: (body.data as UserData) ?? null, user_token: token }),
-    );
+    dispatch(login_state({ isLoading: false, user_data: userDataOf(body.data), user_token: token }));
     MyToast(result.message);
     await dispatch(getUser());
     reset('Dashboard');
@@ -189,7 +192,7 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
         dispatch(
           login_state({
             isLoading: false,
-            user_data: (signIn.body.data as UserData) ?? null,
+            user_data: userDataOf(signIn.body.data),
             user_token: token,
           }),
         );
@@ -218,7 +221,7 @@ function signOutToLogin(dispatch: AppDispatch): void {
 function failureOf(error: unknown): { status?: number; body: Body } {
   if (error instanceof NoReply) return { body: error.body };
   const data = (error as { data?: unknown } | null)?.data;
-  return { status: failureStatus(error), body: data && typeof data === 'object' ? (data as Body) : {} };
+  return { status: failureStatus(error), body: recordOf(data) };
 }
 
 export const getUser = createUserThunk(
@@ -230,7 +233,9 @@ export const getUser = createUserThunk(
       dispatch(login_state({ isLoading: true, user_token: token }));
       const { result, body } = classify(await performGetRequest(API.user, query ?? {}, token));
       if (!isAccepted(result)) throw new NoReply(textOf(body.message) ?? 'User refresh refused', body);
-      const data = (body.data as UserData) ?? null;
+      // an accepted reply that holds no user record refreshes nothing: the user held stays, here and on the device
+      const data = userDataOf(body.data);
+      if (data === null) throw new NoReply('The user reply holds no user record');
       await setStorage('user_data', data);
       dispatch(login_state({ isLoading: false, user_data: data, user_token: token }));
       return data;

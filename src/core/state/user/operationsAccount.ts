@@ -4,7 +4,7 @@ import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';
 import { classifyFailure, isAccepted } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';
-import { textOf } from '../master/rows';
+import { recordOf, textOf } from '../master/rows';
 import { classify, createUserThunk, getUser, sendCode, type SendCodeRecord } from './operations';
 import { common_state, lan_state } from './slice';
 
@@ -20,7 +20,7 @@ export const VerifyOtpAndChangePassword = createUserThunk(
     try {
       const { result, body } = classify(await performPostRequest(API.verifyForgetOtp, record));
       if (isAccepted(result)) {
-        const nested = (body.data ?? {}) as Record<string, unknown>;
+        const nested = recordOf(body.data);
         const token = textOf(nested.verification_token) ?? textOf(body.verification_token) ?? '';
         replace('UpdatePassword', { verification_token: token, mobile_no: record.mobile_no });
       }

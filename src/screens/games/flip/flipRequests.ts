@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { API, segment } from '../../../core/net/endpoints';
 import { plainClient } from '../../../core/net/plainClient';
-import { isRecord, recordOf, textOf } from '../../../core/state/master/rows';
+import { isRecord, listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import { deviceToken } from '../ox/gameNet';
 
 // Flip requests carry the device copy of the token, and without one no Authorization at all: not even the
@@ -38,10 +38,8 @@ export const flipCard = (id: unknown, cardNumber: number, token: string) =>
 /** The games of a list reply: `active_games`, else its one `game`, else none. */
 export function flipGamesOf(reply: unknown): Record<string, unknown>[] {
   const body = recordOf(reply);
-  if (Array.isArray(body.active_games)) {
-    return body.active_games.filter(isRecord);
-  }
-  return body.game && typeof body.game === 'object' ? [recordOf(body.game)] : [];
+  if (Array.isArray(body.active_games)) return listOf(body.active_games);
+  return isRecord(body.game) ? [body.game] : [];
 }
 
 /**

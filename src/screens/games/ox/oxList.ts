@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, textOf } from '../../../core/state/master/rows';
+import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { formatSar, toAmount } from '../../../core/util/money';
@@ -16,7 +16,7 @@ export function gamesOf(reply: unknown): Row[] {
         ? reply
         : [];
   // a row that is not a record cannot be drawn as a card
-  return listOf(list).filter(isRecord);
+  return listOf(list);
 }
 
 export interface FreeEntry {
