@@ -1,5 +1,5 @@
 import { reset } from '../nav/NavigationService';
-import { isRecord } from '../state/master/rows';
+import { firstErrorText, isRecord } from '../state/master/rows';
 import { MyToast } from '../util/notices';
 import { RequestError } from './errors';
 
@@ -59,13 +59,6 @@ function header(headers: ReplyLike['headers'], name: string): string | undefined
   return value === undefined || value === null ? undefined : String(value);
 }
 
-function firstValidationMessage(errors: unknown): string | undefined {
-  if (!errors || typeof errors !== 'object') return undefined;
-  const first = Object.values(errors as Record<string, unknown>)[0];
-  if (Array.isArray(first)) return firstText(first[0]);
-  return firstText(first);
-}
-
 /** What a reply means for the user: success or failure, a message, and a flag naming the outcome. */
 export function responseHandler(reply: ReplyLike | null | undefined): ApiResult {
   if (reply === null || reply === undefined) {
@@ -114,7 +107,7 @@ export function responseHandler(reply: ReplyLike | null | undefined): ApiResult 
       case 404:
         return { success: false, message: failureText, status, isNotFound: true };
       case 422: {
-        const text = firstValidationMessage(body.errors) ?? failureText;
+        const text = firstErrorText(body.errors) ?? failureText;
         MyToast(text);
         return {
           success: false,

@@ -5,8 +5,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { navigate } from '../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { firstErrorText, recordOf, textOf as messageText } from '../../core/state/master/rows';
 import { alert_model_state } from '../../core/state/master/slice';
-import type { Row } from '../../core/state/master/types';
 import { addWithdraw, getAgentList } from '../../core/state/master/wallet';
 import { ScreenImages } from '../../core/ui/Images';
 import { Button } from '../../core/ui/kit/Button';
@@ -30,15 +30,8 @@ export function titleCase(text: string): string {
 
 /** Why a payout was refused: `msg`, else `message`, else the first message under the first field of `errors`. */
 export function refusalText(value: unknown): string | null {
-  if (!value || typeof value !== 'object') return null;
-  const body = value as Row;
-  const direct = textOf(body.msg) || textOf(body.message);
-  if (direct) return direct;
-  const errors = body.errors;
-  if (!errors || typeof errors !== 'object') return null;
-  const first = Object.values(errors as Row)[0];
-  const entry = Array.isArray(first) ? first[0] : undefined;
-  return textOf(entry) || null;
+  const body = recordOf(value);
+  return messageText(body.msg) ?? messageText(body.message) ?? firstErrorText(body.errors) ?? null;
 }
 
 /** A withdrawal paid out by an agent the user picks. */

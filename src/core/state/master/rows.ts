@@ -27,3 +27,16 @@ export function pageOf(value: unknown, fallback: number): number {
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/**
+ * The first text among a body's `errors` (field names with lists of messages, in the order the body gives
+ * them; a field may hold one text instead of a list), else undefined.
+ */
+export function firstErrorText(errors: unknown): string | undefined {
+  if (!errors || typeof errors !== 'object') return undefined;
+  for (const entry of Object.values(errors)) {
+    const text = Array.isArray(entry) ? entry.map(textOf).find(Boolean) : textOf(entry);
+    if (text) return text;
+  }
+  return undefined;
+}

@@ -249,13 +249,22 @@ describe('buyScratchCard', () => {
 });
 
 describe('scratchCard writes the prize', () => {
-  test.each([
+  test.each<[string, FakeReply, unknown, unknown]>([
     ['a prize', ok({ status: true, data: { prize: 25, user: { deposit_amount: 90 } } }), 25, 90],
     ['no prize', ok({ status: true, data: { user: {} } }), 0, 0],
+    ['a prize as text, as it came', ok({ status: true, data: { prize: '12.50', user: {} } }), '12.50', 0],
+    ...[{ amount: 25 }, 'abc', [], [25], -5, '0', true].map(
+      (prize): [string, FakeReply, unknown, unknown] => [
+        `a prize of ${JSON.stringify(prize)}: no prize`,
+        ok({ status: true, data: { prize, user: { deposit_amount: 90 } } }),
+        0,
+        90,
+      ],
+    ),
     ['an accepted reply without data (nothing written)', ok({ status: true }), 7, 'before'],
     ['a refusal', ok({ status: false, msg: 'Already scratched' }), 0, 'before'],
     ['a failed request', { status: 500, data: {} }, 0, 'before'],
-  ])('%s', async (_name, reply: FakeReply, amount, balance) => {
+  ])('%s', async (_name, reply, amount, balance) => {
     store.dispatch(master_common_state({ scratch_card_amount: 7, userBalance: 'before' }));
     on('POST', '/scratch-card', reply);
     await store.dispatch(scratchCard({ card_id: 3104 }));

@@ -3,6 +3,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { hasValue } from '../../util/hasValue';
+import { toAmount } from '../../util/money';
 import { isRecord, listOf } from './rows';
 import type { Row } from './types';
 
@@ -46,14 +47,19 @@ export function boardRecordOf(reply: unknown): Row | null {
   return isRecord(reply) && isRecord(reply.data) ? reply.data : null;
 }
 
+/** A prize as the reply gives it when it is a positive amount (a number or a numeric text); else 0, no prize. */
+export function prizeOf(value: unknown): unknown {
+  return toAmount(value) > 0 ? value : 0;
+}
+
 /**
- * What a scratch (or amount) reply writes into `scratch_card_amount`: the prize (0 when it has none) for an
- * accepted reply with `data`; nothing (undefined) for an accepted reply without it or a refused one.
+ * What a scratch (or amount) reply writes into `scratch_card_amount`: the prize for an accepted reply with
+ * `data` (0 when it has none, or one that is not a positive amount: a record, a list, "abc"); nothing
+ * (undefined) for an accepted reply without `data` or a refused one.
  */
 export function scratchAmountWritten(reply: unknown, field: 'prize' | 'amount' = 'prize'): unknown {
   if (!isRecord(reply) || reply.status !== true || !isRecord(reply.data)) return undefined;
-  const value = reply.data[field];
-  return hasValue(value) ? value : 0;
+  return prizeOf(reply.data[field]);
 }
 
 /** The deposit balance an accepted scratch reply reports, or undefined when it names no user. */

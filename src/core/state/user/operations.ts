@@ -15,7 +15,7 @@ import { hasValue } from '../../util/hasValue';
 import { logFailure } from '../../util/log';
 import { MyAlert, MyToast, showDialog } from '../../util/notices';
 import { clearStorage, getStorage, setStorage } from '../../util/storage';
-import { isRecord, recordOf, textOf } from '../master/rows';
+import { firstErrorText, isRecord, recordOf, textOf } from '../master/rows';
 import type { AppDispatch, RootState } from '../store';
 import { common_state, login_state, logout_user } from './slice';
 import type { UserData } from './types';
@@ -23,6 +23,14 @@ import type { UserData } from './types';
 export const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
 export type Body = Record<string, unknown>;
+
+/**
+ * What a reply says to the user: its `msg` when that is a text, else the first text among its `errors`;
+ * undefined when it says nothing readable (a record or a list as `msg` is never shown as such).
+ */
+export function saidBy(body: Body): string | undefined {
+  return textOf(body.msg) ?? firstErrorText(body.errors);
+}
 
 /** The classified reply and its body (an empty record when the reply has none). */
 export function classify(reply: Reply): { result: ApiResult; body: Body } {
@@ -121,7 +129,7 @@ export const doRegister = createUserThunk('user/doRegister', async (record: Regi
         password: record.password,
       });
     } else {
-      MyToast(textOf(body.msg) ?? 'Registration failed');
+      MyToast(saidBy(body) ?? 'Registration failed');
       dispatch(common_state({ isLoading: false }));
     }
   } catch (error) {
@@ -143,7 +151,7 @@ export async function sendCode(url: string, record: SendCodeRecord, dispatch: Ap
   dispatch(common_state({ isLoading: true }));
   try {
     const { result, body } = classify(await performPostRequest(url, record));
-    MyToast(body.msg);
+    MyToast(saidBy(body));
     if (isAccepted(result) && !hasValue(record.is_resend) && textOf(record.screen)) {
       navigate(record.screen as string, { mobile_no: record.mobile_no });
     }
@@ -164,6 +172,8 @@ export interface VerifyRecord {
   password?: string;
 }
 
+export const CODE_REFUSED = 'OTP verification failed';
+
 export const verifyOTP = createUserThunk('user/verifyOTP', async (record: VerifyRecord, { dispatch }) => {
   dispatch(common_state({ isLoading: true }));
   let verified: { result: ApiResult; body: Body };
@@ -178,7 +188,7 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
   }
   const { result, body } = verified;
   if (!isAccepted(result)) {
-    MyToast(textOf(body.msg) ?? 'OTP verification failed');
+    MyToast(saidBy(body) ?? CODE_REFUSED);
   } else if (record.isFromSignup === true && textOf(record.password)) {
     try {
       const signIn = classify(
@@ -207,7 +217,7 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
     replace('Login', { mobile_no: record.mobile_no });
   }
   dispatch(common_state({ isLoading: false }));
-  MyToast(body.msg);
+  MyToast(saidBy(body));
 });
 
 const REMOVED_TEXT = 'This account has been removed. Please contact support for help.';

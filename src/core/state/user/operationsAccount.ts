@@ -4,8 +4,16 @@ import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';
 import { classifyFailure, isAccepted } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';
-import { recordOf, textOf } from '../master/rows';
-import { classify, createUserThunk, getUser, sendCode, type SendCodeRecord } from './operations';
+import { firstErrorText, recordOf, textOf } from '../master/rows';
+import {
+  classify,
+  CODE_REFUSED,
+  createUserThunk,
+  getUser,
+  saidBy,
+  sendCode,
+  type SendCodeRecord,
+} from './operations';
 import { common_state, lan_state } from './slice';
 
 export const sendForgetPasswordOtp = createUserThunk(
@@ -19,13 +27,19 @@ export const VerifyOtpAndChangePassword = createUserThunk(
     dispatch(common_state({ isLoading: true }));
     try {
       const { result, body } = classify(await performPostRequest(API.verifyForgetOtp, record));
-      if (isAccepted(result)) {
+      const accepted = isAccepted(result);
+      if (accepted) {
         const nested = recordOf(body.data);
         const token = textOf(nested.verification_token) ?? textOf(body.verification_token) ?? '';
         replace('UpdatePassword', { verification_token: token, mobile_no: record.mobile_no });
       }
       dispatch(common_state({ isLoading: false }));
-      MyToast(textOf(body.msg) ?? result.message);
+      // "Operation successful" (the classification's text for a reply without one) only for an accepted code
+      MyToast(
+        accepted
+          ? (textOf(body.msg) ?? result.message)
+          : (textOf(body.msg) ?? textOf(body.message) ?? firstErrorText(body.errors) ?? CODE_REFUSED),
+      );
     } catch (error) {
       classifyFailure(error);
       dispatch(common_state({ isLoading: false }));
@@ -43,7 +57,7 @@ export const changePassword = createUserThunk(
         MyToast(textOf(body.msg) ?? 'Password changed successfully');
         replace('Login');
       } else {
-        MyToast(textOf(body.msg) ?? 'Failed to change password');
+        MyToast(saidBy(body) ?? 'Failed to change password');
       }
       dispatch(common_state({ isLoading: false }));
       return result;
@@ -110,7 +124,7 @@ export const updateProfile = createUserThunk(
     try {
       const reply = await performPostRequest_FormData(API.updateProfile, profileParts(form));
       const { result, body } = classify(reply);
-      MyToast(body.msg);
+      MyToast(saidBy(body));
       if (!isAccepted(result)) {
         dispatch(common_state({ isLoading: false }));
         return rejectWithValue(body);

@@ -86,6 +86,10 @@ test('exactly 10 per cent reveals nothing; the next cell sends one scratch; the 
 test.each([
   ['the same prize as the card before', prize(25), '25'],
   ['no prize', prize(0), 'BETTER LUCK NEXT '],
+  ['a prize as text', prize('12.50'), '12.50'],
+  ['a prize that is a record', prize({ amount: 25 }), 'BETTER LUCK NEXT '],
+  ['a prize of "abc"', prize('abc'), 'BETTER LUCK NEXT '],
+  ['a prize that is a list', prize([25]), 'BETTER LUCK NEXT '],
   ['a refused scratch', ok({ status: false, msg: 'This card is already scratched.' }), 'BETTER LUCK NEXT '],
   ['a failed request', { status: 500, data: {} }, 'BETTER LUCK NEXT '],
 ])("%s shows as this opening's result and closes after 2000 ms", async (_name, reply: FakeReply, text) => {

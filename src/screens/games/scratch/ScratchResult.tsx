@@ -4,10 +4,13 @@ import Images from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { toAmount } from '../../../core/util/money';
 
-/** What lies under the scratch surface: nothing yet, the better-luck band for 0, else the prize on a card. */
+/**
+ * What lies under the scratch surface: nothing yet, the prize on a card for a positive amount, else (0, or a
+ * value that is no amount) the better-luck band.
+ */
 export function ScratchResult({ result }: { result: { value: unknown } | null }) {
   if (result === null) return <View testID="scratch-result" style={styles.panel} />;
-  if (toAmount(result.value) === 0) {
+  if (!(toAmount(result.value) > 0)) {
     return (
       <View testID="scratch-result" style={[styles.panel, styles.centred]}>
         <View style={styles.band}>
