@@ -1,4 +1,4 @@
-import { resolveSettings } from './app.config';
+import { resolveIdentity, resolveSettings, usesClearText } from './app.config';
 
 test('with no variables the app points at the sandbox on this machine', () => {
   const s = resolveSettings({});
@@ -63,4 +63,67 @@ test('a build for a real service leaves the Firebase stand-ins off unless asked 
   });
   expect(real.authEmulatorUrl).toBe('');
   expect(real.databaseEmulatorHost).toBe('');
+});
+
+test("a development build reaches a sandbox on the emulator's host (10.0.2.2) with one variable", () => {
+  const s = resolveSettings({ EXPO_PUBLIC_SANDBOX_HOST: '10.0.2.2' });
+  expect(s.BASE_URL).toBe('http://10.0.2.2:4000/api');
+  expect(s.PANEL_BASE_URL).toBe('http://10.0.2.2:4000');
+  expect(s.firebase.databaseURL).toBe('http://10.0.2.2:4001?ns=zarnu-sandbox');
+  expect(s.authEmulatorUrl).toBe('http://10.0.2.2:4000');
+  expect(s.databaseEmulatorHost).toBe('10.0.2.2:4001');
+  expect(usesClearText(s)).toBe(true);
+});
+
+test.each([
+  [{ EXPO_PUBLIC_SANDBOX_HOST: '10.0.2.2' }, /BASE_URL must use https.*release build/],
+  [{ EXPO_PUBLIC_BASE_URL: 'http://10.0.2.2:4000/api' }, /BASE_URL/],
+  [{ EXPO_PUBLIC_FIREBASE_DATABASE_EMULATOR: '10.0.2.2:4001' }, /FIREBASE_DATABASE_EMULATOR/],
+])("a release build keeps the https rule for the emulator's host: %p", (env, error) => {
+  expect(() => resolveSettings({ NODE_ENV: 'production', ...env })).toThrow(error);
+  expect(() => resolveSettings(env)).not.toThrow();
+});
+
+test.each([
+  ['10.0.2.3', 'development'],
+  ['192.168.1.20', 'development'],
+  ['example.com', 'development'],
+  ['example.com', 'production'],
+])('any other sandbox host (%s) is refused in a %s build', (host, mode) => {
+  expect(() => resolveSettings({ NODE_ENV: mode, EXPO_PUBLIC_SANDBOX_HOST: host })).toThrow(/BASE_URL/);
+});
+
+test('plain http is in the build only while it talks to a local sandbox', () => {
+  expect(usesClearText(resolveSettings({}))).toBe(true);
+  const real = resolveSettings({
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_BASE_URL: 'https://api.example.com/api',
+    EXPO_PUBLIC_PANEL_BASE_URL: 'https://api.example.com',
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://zarnu.example-db.com',
+  });
+  expect(usesClearText(real)).toBe(false);
+  // A real service with the live-database stand-in still on talks ws:// to it.
+  expect(usesClearText({ ...real, databaseEmulatorHost: '127.0.0.1:4001' })).toBe(true);
+});
+
+test('the store identity: com.zarnu.app and build 1 unless the build says otherwise', () => {
+  expect(resolveIdentity({})).toEqual({ appId: 'com.zarnu.app', buildNumber: 1 });
+  expect(resolveIdentity({ EXPO_PUBLIC_APP_ID: 'sa.zarnu.beta2', EXPO_PUBLIC_BUILD_NUMBER: '42' })).toEqual({
+    appId: 'sa.zarnu.beta2',
+    buildNumber: 42,
+  });
+});
+
+test.each([
+  ['EXPO_PUBLIC_APP_ID', 'zarnu', /APP_ID/],
+  ['EXPO_PUBLIC_APP_ID', 'com.zarnu-app', /APP_ID/],
+  ['EXPO_PUBLIC_APP_ID', 'com.zarnu_app', /APP_ID/],
+  ['EXPO_PUBLIC_APP_ID', 'com.1zarnu', /APP_ID/],
+  ['EXPO_PUBLIC_APP_ID', 'com..zarnu', /APP_ID/],
+  ['EXPO_PUBLIC_BUILD_NUMBER', '0', /BUILD_NUMBER/],
+  ['EXPO_PUBLIC_BUILD_NUMBER', '1.5', /BUILD_NUMBER/],
+  ['EXPO_PUBLIC_BUILD_NUMBER', '-3', /BUILD_NUMBER/],
+  ['EXPO_PUBLIC_BUILD_NUMBER', '2100000001', /BUILD_NUMBER/],
+])('%s %p is refused: a store would reject it', (key, value, error) => {
+  expect(() => resolveIdentity({ [key]: value })).toThrow(error);
 });

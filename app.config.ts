@@ -26,17 +26,31 @@ export interface BuildSettings {
 type Env = Record<string, string | undefined>;
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+/** The Android emulator's name for the loopback of the machine it runs on. */
+export const EMULATOR_HOST = '10.0.2.2';
 
-function isLoopback(url: string): boolean {
+function hostOf(url: string): string | null {
   try {
-    return LOOPBACK.test(new URL(url).hostname);
+    return new URL(url).hostname;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** Refuses a service address that would send tokens in the clear. */
-export function assertSecureAddress(name: string, url: string): void {
+function isLoopback(url: string): boolean {
+  return LOOPBACK.test(hostOf(url) ?? '');
+}
+
+/** This machine, or (for a development build on an emulator) the machine the emulator runs on. */
+function isLocal(url: string, development: boolean): boolean {
+  return isLoopback(url) || (development && hostOf(url) === EMULATOR_HOST);
+}
+
+/**
+ * Refuses a service address that would send tokens in the clear: http only to this machine, and in a
+ * development build also to the emulator's host.
+ */
+export function assertSecureAddress(name: string, url: string, development = false): void {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -44,20 +58,62 @@ export function assertSecureAddress(name: string, url: string): void {
     throw new Error(`${name} must be an absolute address, got "${url}".`);
   }
   if (parsed.protocol === 'https:') return;
-  if (parsed.protocol === 'http:' && isLoopback(url)) return;
-  throw new Error(
-    `${name} must use https unless it points at this machine (127.0.0.1, localhost or ::1); got "${url}".`,
-  );
+  if (parsed.protocol === 'http:' && isLocal(url, development)) return;
+  const where = development
+    ? `this machine (127.0.0.1, localhost or ::1) or the emulator's host (${EMULATOR_HOST})`
+    : "this machine (127.0.0.1, localhost or ::1); a release build never uses the emulator's host";
+  throw new Error(`${name} must use https unless it points at ${where}; got "${url}".`);
 }
 
-export function resolveSettings(env: Env): BuildSettings {
-  const pick = (key: string, fallback: string) => {
+/** Every address of the settings against the rule; throws the first that breaks it. */
+export function assertSecureSettings(settings: BuildSettings, development: boolean): void {
+  assertSecureAddress('BASE_URL', settings.BASE_URL, development);
+  assertSecureAddress('PANEL_BASE_URL', settings.PANEL_BASE_URL, development);
+  // The live database and the sign-in service carry Firebase tokens too.
+  assertSecureAddress('FIREBASE_DATABASE_URL', settings.firebase.databaseURL, development);
+  if (settings.authEmulatorUrl)
+    assertSecureAddress('FIREBASE_AUTH_EMULATOR', settings.authEmulatorUrl, development);
+  // The SDK always talks to a database stand-in in the clear (ws://), so it must be local.
+  const emulator = settings.databaseEmulatorHost;
+  if (emulator && !isLocal(`http://${emulator}`, development)) {
+    throw new Error(
+      `FIREBASE_DATABASE_EMULATOR must point at this machine (127.0.0.1, localhost or ::1)` +
+        `${development ? ` or the emulator's host (${EMULATOR_HOST})` : ''}; got "${emulator}".`,
+    );
+  }
+}
+
+/** Whether the build talks to anything in the clear (only ever a local sandbox, by the rule above). */
+export function usesClearText(settings: BuildSettings): boolean {
+  const { BASE_URL, PANEL_BASE_URL, firebase, authEmulatorUrl, databaseEmulatorHost } = settings;
+  const addresses = [BASE_URL, PANEL_BASE_URL, firebase.databaseURL, authEmulatorUrl];
+  // The live-database stand-in is always reached over ws://.
+  return addresses.some((url) => url.startsWith('http:')) || databaseEmulatorHost !== '';
+}
+
+function picker(env: Env) {
+  return (key: string, fallback: string) => {
     const value = env[`EXPO_PUBLIC_${key}`];
     return value === undefined || value === '' ? fallback : value;
   };
+}
+
+/**
+ * A development build is every one but a production bundle: `expo export`, a release build's bundling and
+ * `expo run:android --variant release` set NODE_ENV to "production". The app checks again when it starts.
+ */
+export function isDevelopmentBuild(env: Env): boolean {
+  return env.NODE_ENV !== 'production';
+}
+
+export function resolveSettings(env: Env): BuildSettings {
+  const pick = picker(env);
+  const development = isDevelopmentBuild(env);
   const sandboxPort = pick('SANDBOX_PORT', '4000');
   const livePort = pick('SANDBOX_LIVE_PORT', String(Number(sandboxPort) + 1));
-  const sandboxHost = `127.0.0.1:${sandboxPort}`;
+  // An emulator reaches a sandbox on its host machine at 10.0.2.2.
+  const sandboxName = pick('SANDBOX_HOST', '127.0.0.1');
+  const sandboxHost = `${sandboxName}:${sandboxPort}`;
   const projectId = pick('FIREBASE_PROJECT_ID', 'zarnu-sandbox');
 
   const settings: BuildSettings = {
@@ -68,7 +124,7 @@ export function resolveSettings(env: Env): BuildSettings {
     firebase: {
       apiKey: pick('FIREBASE_API_KEY', 'sandbox-api-key'),
       authDomain: pick('FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`),
-      databaseURL: pick('FIREBASE_DATABASE_URL', `http://127.0.0.1:${livePort}?ns=${projectId}`),
+      databaseURL: pick('FIREBASE_DATABASE_URL', `http://${sandboxName}:${livePort}?ns=${projectId}`),
       projectId,
       appId: pick('FIREBASE_APP_ID', '1:000000000000:web:sandbox'),
       messagingSenderId: pick('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
@@ -78,46 +134,104 @@ export function resolveSettings(env: Env): BuildSettings {
   };
   // The Firebase stand-ins are the sandbox's: on by default only while the app talks to a service on this
   // machine, so a build for a real service never points Firebase at 127.0.0.1 by accident.
-  const local = isLoopback(settings.BASE_URL);
+  const local = isLocal(settings.BASE_URL, development);
   settings.authEmulatorUrl = pick('FIREBASE_AUTH_EMULATOR', local ? `http://${sandboxHost}` : '');
-  settings.databaseEmulatorHost = pick('FIREBASE_DATABASE_EMULATOR', local ? `127.0.0.1:${livePort}` : '');
+  settings.databaseEmulatorHost = pick(
+    'FIREBASE_DATABASE_EMULATOR',
+    local ? `${sandboxName}:${livePort}` : '',
+  );
   if (env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR === 'off') settings.authEmulatorUrl = '';
   if (env.EXPO_PUBLIC_FIREBASE_DATABASE_EMULATOR === 'off') settings.databaseEmulatorHost = '';
   if (!Number.isFinite(settings.TIMEOUT) || settings.TIMEOUT <= 0) {
     throw new Error(`EXPO_PUBLIC_TIMEOUT must be a positive number of milliseconds.`);
   }
-  assertSecureAddress('BASE_URL', settings.BASE_URL);
-  assertSecureAddress('PANEL_BASE_URL', settings.PANEL_BASE_URL);
-  // The live database and the sign-in service carry Firebase tokens too.
-  assertSecureAddress('FIREBASE_DATABASE_URL', settings.firebase.databaseURL);
-  if (settings.authEmulatorUrl) assertSecureAddress('FIREBASE_AUTH_EMULATOR', settings.authEmulatorUrl);
-  // The SDK always talks to a database stand-in in the clear (ws://), so it must be on this machine.
-  const emulator = settings.databaseEmulatorHost;
-  if (emulator && !isLoopback(`http://${emulator}`)) {
-    throw new Error(
-      `FIREBASE_DATABASE_EMULATOR must point at this machine (127.0.0.1, localhost or ::1); got "${emulator}".`,
-    );
-  }
+  assertSecureSettings(settings, development);
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'zarnu',
-  slug: 'zarnu',
-  version: '1.0.0',
-  icon: './src/assets/images/icon_logo.png',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: true },
-  android: {
-    adaptiveIcon: { foregroundImage: './src/assets/images/icon_logo.png', backgroundColor: '#FFFFFF' },
-  },
-  web: { favicon: './src/assets/images/icon_logo.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-image-picker'],
-  extra: {
-    displayName: 'zarnu',
-    registryName: 'zarnu',
-    settings: resolveSettings(process.env),
-  },
-});
+/** The app's identity in the stores. */
+export interface Identity {
+  /** The Android package and the iOS bundle identifier. */
+  appId: string;
+  /** The Android versionCode and the iOS buildNumber: one more for every build handed to a store. */
+  buildNumber: number;
+}
+
+// Words of letters and digits joined by dots: what both stores accept (Android also takes "_", iOS "-").
+const APP_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+const MAX_VERSION_CODE = 2100000000;
+
+export function resolveIdentity(env: Env): Identity {
+  const pick = picker(env);
+  const appId = pick('APP_ID', 'com.zarnu.app');
+  if (!APP_ID.test(appId)) {
+    throw new Error(
+      `EXPO_PUBLIC_APP_ID must be words of letters and digits joined by dots, each word starting with a ` +
+        `letter (like "com.zarnu.app"); got "${appId}".`,
+    );
+  }
+  const text = pick('BUILD_NUMBER', '1');
+  const buildNumber = Number(text);
+  if (!/^\d+$/.test(text) || buildNumber < 1 || buildNumber > MAX_VERSION_CODE) {
+    throw new Error(
+      `EXPO_PUBLIC_BUILD_NUMBER must be a whole number from 1 to ${MAX_VERSION_CODE}; got "${text}".`,
+    );
+  }
+  return { appId, buildNumber };
+}
+
+// The photo picker is the only device facility the app asks for: no camera, no microphone.
+export const PHOTOS_USAGE =
+  'Zarnu opens your photos so that you can choose a profile picture or a payment screenshot.';
+
+// Android permissions that the native project's template or a library asks for but the app never uses: the
+// photo picker is the system's, which needs no storage permission, and nothing vibrates. SYSTEM_ALERT_WINDOW
+// draws over other apps: only a debug build's developer menu wants it, and that build's own manifest keeps it.
+export const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  const { appId, buildNumber } = resolveIdentity(process.env);
+  return {
+    ...config,
+    name: 'zarnu',
+    slug: 'zarnu',
+    version: '1.0.0',
+    icon: './src/assets/images/icon_logo.png',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: true, bundleIdentifier: appId, buildNumber: String(buildNumber) },
+    android: {
+      package: appId,
+      versionCode: buildNumber,
+      adaptiveIcon: { foregroundImage: './src/assets/images/icon_logo.png', backgroundColor: '#FFFFFF' },
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
+    web: { favicon: './src/assets/images/icon_logo.png', bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      // The keystore key opens without Face ID, so the app never asks for it.
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_USAGE, cameraPermission: false, microphonePermission: false },
+      ],
+      // Plain http only for a build that talks to a local sandbox.
+      ['expo-build-properties', { android: { usesCleartextTraffic: usesClearText(settings) } }],
+    ],
+    extra: {
+      displayName: 'zarnu',
+      registryName: 'zarnu',
+      settings,
+    },
+  };
+};

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../../../app.config';
+import { assertSecureSettings, type BuildSettings } from '../../../app.config';
 
 // The build-time settings made by app.config.ts from EXPO_PUBLIC_ variables.
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: BuildSettings };
@@ -9,6 +9,9 @@ if (!extra.settings) {
 }
 
 export const SETTINGS: BuildSettings = extra.settings;
+// The emulator's way to its host in the clear (10.0.2.2) is for development builds: a release build refuses
+// to start with it, whatever the build was made with.
+if (!__DEV__) assertSecureSettings(SETTINGS, false);
 export const BASE_URL = SETTINGS.BASE_URL;
 export const PANEL_BASE_URL = SETTINGS.PANEL_BASE_URL;
 export const TIMEOUT = SETTINGS.TIMEOUT;
