@@ -148,6 +148,23 @@ export async function signInThroughUi(app, account = accounts.sara) {
 }
 
 /**
+ * Closes the open side menu with a tap beside it and waits until the menu has slid out of the window (a closed
+ * drawer stays in the page, beside the window, so its texts never count as hidden).
+ */
+export async function closeMenuBeside(app) {
+  const { width, height } = app.page.viewportSize();
+  await app.page.mouse.click(width - 15, height / 2);
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"], div')]
+        .filter((el) => el.textContent === 'Refer & Earn')
+        .every((el) => el.getBoundingClientRect().right <= 0),
+    null,
+    { timeout: 10_000 },
+  );
+}
+
+/**
  * One Chromium for the test file; each test opens the app in its own fresh context (no cookies, no storage)
  * after the sandbox is reset. A failed test leaves a screenshot in e2e/artifacts/.
  */
@@ -177,9 +194,10 @@ export function browserForTests({ viewport = { width: 390, height: 844 } } = {})
     opened = [];
   });
   return {
-    /** Opens the app at `path` in a new context and returns it. */
-    async open(path = '/') {
+    /** Opens the app at `path` in a new context and returns it; `initScript` runs before the app's own code. */
+    async open(path = '/', { initScript } = {}) {
       const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
+      if (initScript) await context.addInitScript(initScript);
       const page = await context.newPage();
       const app = new AppPage(page);
       opened.push({ context, app });

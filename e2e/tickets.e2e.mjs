@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, closeMenuBeside, sandbox, signInThroughUi } from './helpers.mjs';
 
 const browser = browserForTests();
 
@@ -54,21 +54,25 @@ test('a bought ticket shows on My Tickets, a live status change reloads it, and 
   await signInThroughUi(app, accounts.sara);
   const { number, paid } = await buyTicket(app);
 
-  // My Tickets from the side menu: the one ticket, pending
-  await sandbox.clearRequests();
+  // My Tickets from the side menu: the one ticket, pending. The list's end may also ask for page 2 (a one-row
+  // list is always at its end), so the page-1 requests are counted as the browser sends them.
+  let firstPages = 0;
+  app.page.on('request', (request) => {
+    if (/\/api\/myTickets\?page=1$/.test(request.url())) firstPages += 1;
+  });
   await button(app, 'Menu').click();
   await byText(app, 'My Tickets').click();
   await shown(app, 'Please Wait for Winning Price Result');
   await shown(app, 'Date of Bought');
   await shown(app, '8,000 SAR');
   await shown(app, `${paid} SAR`);
-  await eventually(async () => (await sandbox.count('GET', '/api/myTickets')) === 1, { what: 'page 1' });
+  await eventually(async () => firstPages === 1, { what: 'page 1' });
 
   // the contest's live status changes: page 1 again, once, and the drawn ticket shows its winners
   await sandbox.setLive('contests/101/status', 'completed');
-  await eventually(async () => (await sandbox.count('GET', '/api/myTickets')) === 2, { what: 'the reload' });
+  await eventually(async () => firstPages === 2, { what: 'the reload' });
   await new Promise((resolve) => setTimeout(resolve, 800));
-  assert.equal(await sandbox.count('GET', '/api/myTickets'), 2);
+  assert.equal(firstPages, 2);
   await shown(app, 'Winners', { exact: false });
   assert.equal(await app.hasText('Please Wait for Winning Price Result'), false);
 
@@ -76,9 +80,7 @@ test('a bought ticket shows on My Tickets, a live status change reloads it, and 
   // notifications with the booking on top
   await button(app, 'Back').click();
   await shown(app, 'Refer & Earn');
-  const { width, height } = app.page.viewportSize();
-  await app.page.mouse.click(width - 15, height / 2);
-  await app.waitForTextGone('Refer & Earn');
+  await closeMenuBeside(app);
   await visible(app.page.getByTestId('header-bell')).click();
   await shown(app, `Your ticket ${number} for Daily 100 is booked.`);
   await shown(app, 'Ticket booked');

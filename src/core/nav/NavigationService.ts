@@ -1,8 +1,16 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
 type Params = Record<string, unknown> | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Shared with the navigation container in SafeApp, so code outside screens can navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -11,19 +19,112 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+// ----- returning to a route that is already open -----
+
+type ReturnListener = () => void;
+const returnListeners = new Map<string, Set<ReturnListener>>();
+
 /**
- * Opens the route; when it is already on the stack, goes back to it with the new parameters instead of stacking
- * a second copy (the stack navigator's classic navigate; version 7 pushes unless asked to pop).
+ * Calls `listener` whenever a `navigate` or `replace` returns to the open route `name` instead of opening a
+ * second copy (a screen that refreshes when it opens refreshes here too). Returns the way to stop.
+ */
+export function onReturnTo(name: string, listener: ReturnListener): () => void {
+  const listeners = returnListeners.get(name) ?? new Set<ReturnListener>();
+  listeners.add(listener);
+  returnListeners.set(name, listeners);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The names from the root route down to the open route `name`, searching from the top of the stack and into
+ * nested navigators ("DashboardMain" is found inside "Dashboard"); null when it is not open.
+ */
+export function openRoutePath(name: string): string[] | null {
+  return pathIn(rootState(), name);
+}
+
+function pathIn(state: AnyState | undefined, name: string): string[] | null {
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const route = routes[i];
+    if (route.name === name) return [route.name];
+    const inner = pathIn(route.state as AnyState | undefined, name);
+    if (inner) return [route.name, ...inner];
+  }
+  return null;
+}
+
+function rootState(): NavigationState | undefined {
+  return ready() ? navigationRef.getRootState() : undefined;
+}
+
+/** Closes every open drawer inside the root route `name`, so it shows as it did when it opened. */
+function closeDrawersIn(name: string) {
+  const route = rootState()?.routes.find((r) => r.name === name);
+  let state = route?.state as AnyState | undefined;
+  while (state) {
+    const drawerOpen =
+      state.type === 'drawer' &&
+      (state.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+    if (drawerOpen && state.key)
+      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    state = focused?.state as AnyState | undefined;
+  }
+}
+
+/** Goes back to the open route at `path` (the screens above it close) and tells who listens. */
+function returnTo(path: string[], params: Params) {
+  const [top, ...nested] = path;
+  // A nested route is reached through its parents: navigate("Dashboard", {screen: "DashboardMain", ...}).
+  const innermost = nested.reduceRight<Params>((inner, name) => ({ screen: name, params: inner }), params);
+  const topParams = nested.length ? innermost : params;
+  navigationRef.dispatch(CommonActions.navigate(top, topParams, { pop: true }));
+  closeDrawersIn(top);
+  // The route returned to, and the routes shown inside it ("Dashboard" shows "DashboardMain").
+  const names = [...path, ...focusedInside(path)];
+  for (const name of names) returnListeners.get(name)?.forEach((listener) => listener());
+}
+
+/** The focused routes nested inside the route at the end of `path`. */
+function focusedInside(path: string[]): string[] {
+  let state: AnyState | undefined = rootState();
+  for (const name of path) state = state?.routes.find((r) => r.name === name)?.state as AnyState | undefined;
+  const names: string[] = [];
+  while (state) {
+    const focused: { name: string; state?: unknown } | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    if (!focused) break;
+    names.push(focused.name);
+    state = focused.state as AnyState | undefined;
+  }
+  return names;
+}
+
+// ----- the operations -----
+
+/**
+ * Opens the route; when it is already open (in the stack, or inside a navigator there), goes back to it with the
+ * new parameters instead of opening a second copy.
  */
 export function navigate(name: string, params?: Params): void {
   if (!ready()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  const path = openRoutePath(name);
+  if (path) returnTo(path, params);
+  else navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** The focused screen gives way to `name`; the stack does not grow. */
+/**
+ * The focused screen gives way to `name`; the stack does not grow. When `name` is already open, that copy is
+ * what the user returns to: the screens above it close instead of a second copy opening.
+ */
 export function replace(name: string, params?: Params): void {
   if (!ready()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  const path = openRoutePath(name);
+  if (path) returnTo(path, params);
+  else navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** The whole navigation state becomes the one route, with nothing to go back to. */
@@ -60,5 +161,14 @@ export function getCurrentRoute(): CurrentRoute | null {
   return { name: route.name, params: route.params as Record<string, unknown> | undefined };
 }
 
-const NavigationService = { navigate, replace, reset, goBack, popToTop, setParams, getCurrentRoute };
+const NavigationService = {
+  navigate,
+  replace,
+  reset,
+  goBack,
+  popToTop,
+  setParams,
+  getCurrentRoute,
+  onReturnTo,
+};
 export default NavigationService;

@@ -137,6 +137,30 @@ test('pressing the selected tab asks for its next page', async () => {
   ]);
 });
 
+test('returned to by a navigate or replace: the balances are refreshed, no list or page is asked again', async () => {
+  const view = await mount();
+  await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1));
+  const asked = () =>
+    ['/category', '/contest/category', '/notifications/unseen-count'].map((p) => requestsTo('GET', p).length);
+  const before = asked();
+  on('GET', '/user', ok({ status: true, data: { user: { id: 9, deposit_amount: '75' } } }));
+
+  const [name, onReturn] = nav.onReturnTo.mock.calls[0] as unknown as [string, () => void];
+  expect(name).toBe('DashboardMain');
+  act(() => {
+    onReturn();
+  });
+  await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(2));
+  await settle();
+  expect(store.getState().user.user_data?.user).toEqual({ id: 9, deposit_amount: '75' });
+  expect(asked()).toEqual(before);
+  expect(screen.getAllByTestId(/^contest-\d+$/)).toHaveLength(2);
+
+  view.unmount();
+  const stop = nav.onReturnTo.mock.results[0].value as jest.Mock;
+  expect(stop).toHaveBeenCalled();
+});
+
 describe('the bell', () => {
   test('marks seen first, then opens "Notification"', async () => {
     await mount();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../core/nav/NavigationService';
+import { navigate, onReturnTo } from '../../core/nav/NavigationService';
 import type { DrawerProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getCategory, getContest } from '../../core/state/master/contests';
@@ -66,6 +66,10 @@ export default function Dashboard({ navigation }: Partial<DrawerProps>) {
     // once per mount: the language of the first request is the one at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Returned to by a navigate or replace (back from the wallet, a closed purchase overlay): the balances are
+  // refreshed as a new lobby would refresh them; the lists stay, so no page is asked for again.
+  useEffect(() => onReturnTo('DashboardMain', () => dispatch(getUser(undefined))), [dispatch]);
 
   // Every new category list selects its first category and asks for its contests.
   useEffect(() => {

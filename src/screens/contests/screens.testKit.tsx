@@ -14,6 +14,7 @@ export function navigationMock() {
     reset: jest.fn(),
     goBack: jest.fn(),
     getCurrentRoute: jest.fn(() => null),
+    onReturnTo: jest.fn(() => jest.fn()),
     navigationRef: { isReady: jest.fn(() => true) },
   };
 }
