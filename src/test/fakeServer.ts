@@ -15,10 +15,10 @@ export interface FakeRequest {
   timeout?: number;
 }
 
-export type FakeReply =
-  | { status: number; data?: unknown; headers?: Record<string, string> }
-  | 'offline'
-  | Promise<{ status: number; data?: unknown; headers?: Record<string, string> } | 'offline'>;
+type Answer = { status: number; data?: unknown; headers?: Record<string, string> } | 'offline' | 'timeout';
+
+/** A reply; 'offline' is a request that got no answer, 'timeout' one that ran out of time waiting. */
+export type FakeReply = Answer | Promise<Answer>;
 
 type Handler = (request: FakeRequest) => FakeReply;
 
@@ -60,10 +60,15 @@ const adapter: AxiosAdapter = async (config) => {
     timeout: config.timeout,
   };
   requests.push(request);
-  const route = [...routes].reverse().find((r) => r.method === request.method && r.path === path);
+  const route = [...routes]
+    .reverse()
+    .find((r) => (r.method === '*' || r.method === request.method) && (r.path === '*' || r.path === path));
   const reply = await (route ? route.handler(request) : { status: 404, data: { message: 'Not found' } });
   if (reply === 'offline') {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  }
+  if (reply === 'timeout') {
+    throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config, {});
   }
   const response = {
     data: reply.data,
@@ -88,7 +93,10 @@ const adapter: AxiosAdapter = async (config) => {
   );
 };
 
-/** Answers `METHOD path` (path below "/api", without the query) with `handler`. Later routes win. */
+/**
+ * Answers `METHOD path` (path below "/api", without the query) with `handler`. Later routes win; "*" as the
+ * method or the path matches any.
+ */
 export function on(method: string, path: string, handler: Handler | FakeReply): void {
   routes.push({
     method: method.toUpperCase(),
