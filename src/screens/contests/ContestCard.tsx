@@ -6,7 +6,7 @@ import Images from '../../core/ui/Images';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
-import { formatNumber, formatSar } from '../../core/util/money';
+import { groupedAmount, sar } from '../../core/util/money';
 import { useTranslator } from '../../i18n/Translator';
 import { raised } from './raised';
 import type { SpotCounts } from './contestValues';
@@ -41,7 +41,7 @@ export const ContestCard = memo(function ContestCard({
   testID,
 }: ContestCardProps) {
   const { t } = useTranslator();
-  const n = (value: number) => (grouped ? formatNumber(value) : String(value));
+  const n = (value: number) => (grouped ? groupedAmount(value) : String(value));
   return (
     <TouchArea
       testID={testID}
@@ -53,7 +53,7 @@ export const ContestCard = memo(function ContestCard({
       <View style={styles.upper}>
         <View style={styles.prize}>
           <Text style={styles.prizeLabel}>{t('Price_Pool')}</Text>
-          <Text style={styles.prizeValue}>{formatSar(totalPrize)}</Text>
+          <Text style={styles.prizeValue}>{sar(groupedAmount(totalPrize))}</Text>
         </View>
         <View style={styles.facts}>
           <View style={styles.row}>
@@ -72,7 +72,7 @@ export const ContestCard = memo(function ContestCard({
             <Text style={[styles.fact, styles.bold]}>{`${n(counts.joined)}/${n(counts.total)}`}</Text>
             <View style={styles.entry}>
               <Text style={styles.entryText}>{t('Entry')}</Text>
-              <Text style={styles.entryText}>{formatSar(entry)}</Text>
+              <Text style={styles.entryText}>{sar(groupedAmount(entry))}</Text>
             </View>
           </View>
         </View>

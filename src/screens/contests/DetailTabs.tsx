@@ -5,7 +5,7 @@ import Images from '../../core/ui/Images';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
-import { formatSar } from '../../core/util/money';
+import { groupedAmount, sar } from '../../core/util/money';
 import { useTranslator } from '../../i18n/Translator';
 import { maskedName, maskedNumber, rankText } from './contestValues';
 
@@ -52,7 +52,7 @@ export function DetailTabs({ tab, rows, onTab }: TabsProps) {
           {rows.map((row, index) => (
             <View key={index} style={styles.row}>
               <Text style={styles.half}>{`#${rankText(row)}`}</Text>
-              <Text style={[styles.half, styles.right]}>{formatSar(row.prize)}</Text>
+              <Text style={[styles.half, styles.right]}>{sar(groupedAmount(row.prize))}</Text>
             </View>
           ))}
         </>

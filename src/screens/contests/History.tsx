@@ -7,11 +7,12 @@ import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { BackBar } from './BackBar';
+import { asReceived, NO_TEXT } from '../../core/util/money';
 import { historyLabel, loadHistory } from './HistoryRows';
 import { ListEmptyText } from './ListParts';
 import { DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
 
-const sar = (value: unknown) => (hasValue(value) ? `SAR ${String(value)}` : '---');
+const sar = (value: unknown) => (hasValue(value) ? `SAR ${asReceived(value)}` : NO_TEXT);
 
 /** "You Win Flip Game", "You Loss Contests", ... */
 export function historyTitle(row: Row): string {

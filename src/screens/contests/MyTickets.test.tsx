@@ -147,7 +147,7 @@ test('card: grouped money or "---", the bought date, the pending band or the win
       ticket(1, { status: '0', total_prize: undefined }),
       ticket(2, { status: '', created_at: '' }),
       ticket(3, { status: 1, entry: 1234.5 }),
-      ticket(4, { status: null, total_winner: 12 }),
+      ticket(4, { status: null, total_winner: 12, entry: '25.00 SAR' }),
     ],
   ]);
   await open();
@@ -158,6 +158,7 @@ test('card: grouped money or "---", the bought date, the pending band or the win
   expect(card(1).getByText('12,500 SAR')).toBeTruthy();
   expect(card(1).getByText('---')).toBeTruthy();
   expect(card(2).getByText('1,234.5 SAR')).toBeTruthy();
+  expect(card(3).getByText('25.00 SAR')).toBeTruthy(); // no number: as it came, never "0 SAR"
   expect(
     [0, 1, 2, 3].map((i) => card(i).queryByText('Please Wait for Winning Price Result') !== null),
   ).toEqual([true, true, false, false]);

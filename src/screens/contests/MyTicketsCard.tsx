@@ -7,14 +7,14 @@ import Images from '../../core/ui/Images';
 import { C, F } from '../../core/ui/StyleTokens';
 import { dateTime } from '../../core/util/dateTime';
 import { hasValue } from '../../core/util/hasValue';
-import { formatSar } from '../../core/util/money';
+import { groupedAmount, sar } from '../../core/util/money';
 import { useTranslator } from '../../i18n/Translator';
 import { Band, DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
 
 const NONE = '---';
 
-/** An amount grouped en-US style with " SAR", or "---" when there is none. */
-export const ticketMoney = (value: unknown) => (hasValue(value) ? formatSar(value) : NONE);
+/** An amount grouped en-US style with " SAR" (a text that is no number as it came), or "---" when there is none. */
+export const ticketMoney = (value: unknown) => (hasValue(value) ? sar(groupedAmount(value)) : NONE);
 
 /** The result is pending while the status is 0, "0" or empty; none at all counts as decided. */
 export const isPending = (status: unknown) => status === 0 || status === '0' || status === '';

@@ -78,3 +78,21 @@ test('a double tap sends one purchase; after a failure the same ticket number go
   expect(second.ticket_no).toBe(first.ticket_no);
   expect(screen.getByText('Game played successfully!')).toBeTruthy();
 });
+
+test.each([
+  // entry, bonus_percent => the three amounts shown, the amount sent
+  [33.33, 10, ['33.33 SAR', '3.33 SAR', '30 SAR'], 29.997], // worked out here: two decimals shown, sent unrounded
+  [2500, 2, ['2,500 SAR', '50 SAR', '2,450 SAR'], 2450],
+  ['1200.50', 0, ['1,200.5 SAR', '0 SAR', '1,200.5 SAR'], 1200.5],
+  // an entry that is no number: shown and sent as it came, never a price of 0
+  ['1,000.00', 10, ['1,000.00 SAR', '0 SAR', '1,000.00 SAR'], '1,000.00'],
+])('entry %p at %p per cent shows %j and sends %p', async (entry, percent, shown, sent) => {
+  store.dispatch(master_common_state({ settings: { bonus_percent: percent } }));
+  on('POST', '/join', ok({ status: true }));
+  open({ ...record, entry });
+  const amounts = screen.getAllByText(/ SAR$/).map((node) => node.props.children);
+  expect(amounts).toEqual(shown);
+  fireEvent.press(screen.getByText('PAY SECURELY'));
+  await settle();
+  expect(joins()).toEqual([{ contest_id: 9, amount: sent, ticket_no: ticketShown() }]);
+});

@@ -10,12 +10,11 @@ import { Loader } from '../../core/ui/kit/Loader';
 import { ModalSuccess } from '../../core/ui/ModalSuccess';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logFailure } from '../../core/util/log';
-import { formatSar } from '../../core/util/money';
 import { useSingleFlight } from '../../core/util/useSingleFlight';
 import { useTranslator } from '../../i18n/Translator';
 import { raised } from './raised';
 import { BackBar } from './BackBar';
-import { paymentAmounts, type PaymentAmounts } from './paymentAmounts';
+import { paymentAmounts, paymentText, type PaymentAmounts } from './paymentAmounts';
 import { randomString } from './ticketNumber';
 
 const EMPTY: Row = {};
@@ -30,11 +29,11 @@ function amountsOf(entry: unknown, bonusPercent: unknown, bonusBalance: unknown)
   }
 }
 
-function Amount({ label, value, strong }: { label: string; value: number; strong?: boolean }) {
+function Amount({ label, shown, strong }: { label: string; shown: string; strong?: boolean }) {
   return (
     <View style={styles.amountRow}>
       <Text style={[styles.amountLabel, strong && styles.bold]}>{label}</Text>
-      <Text style={[styles.amountValue, strong && styles.bold]}>{formatSar(value)}</Text>
+      <Text style={[styles.amountValue, strong && styles.bold]}>{shown}</Text>
     </View>
   );
 }
@@ -75,10 +74,10 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
           </Text>
         </View>
         <View style={styles.card}>
-          <Amount label={t('Ticket_amount')} value={shown.ticket} />
-          <Amount label={t('Bonus')} value={shown.bonus} />
+          <Amount label={t('Ticket_amount')} shown={paymentText(shown.ticket)} />
+          <Amount label={t('Bonus')} shown={paymentText(shown.bonus, true)} />
           <View style={styles.divider} />
-          <Amount label={t('Account_payable')} value={shown.payable} strong />
+          <Amount label={t('Account_payable')} shown={paymentText(shown.payable, true)} strong />
         </View>
         <Text style={styles.luck}>Tossing your luck</Text>
         <Text style={styles.note}>

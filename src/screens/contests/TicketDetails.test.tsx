@@ -15,7 +15,12 @@ const live = jest.requireMock('../../core/live') as {
 };
 
 const record = { id: 9, total_prize: 12000, total_spot: 2000, joined_user: 1999, entry: 25, total_winner: 4 };
-const breakup = [{ start_rank: 4, end_rank: 10, prize: 1500 }, { rank: 1, prize: 5000 }, { prize: 10 }];
+const breakup = [
+  { start_rank: 4, end_rank: 10, prize: 1500 },
+  { rank: 1, prize: 5000 },
+  { prize: 10 },
+  { rank: 11, prize: '1,000.00' }, // no number: as it came
+];
 const leaderboard = [
   { username: 'Al', phone: '0512345678', ticket_number: 'AB12CD34EF' },
   { username: 'Khalid7', mobile: '0598765432' },
@@ -45,6 +50,7 @@ test('the breakup on opening, the masked leaderboard on its tab, grouped counts 
   expect(screen.getByText('1,999/2,000')).toBeTruthy();
   expect(screen.getByText('#4-10')).toBeTruthy();
   expect(screen.getByText('1,500 SAR')).toBeTruthy();
+  expect(screen.getByText('1,000.00 SAR')).toBeTruthy();
   expect(screen.getByText('#1')).toBeTruthy();
   expect(screen.getByText('#')).toBeTruthy();
 

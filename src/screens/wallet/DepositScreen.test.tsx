@@ -78,6 +78,27 @@ describe('the card path', () => {
     release();
   });
 
+  test.each([
+    // the deposit balance held, the card's amount => the balance line, the balance written before the refresh
+    [10.1, 20.2, 'SAR 10.1', 30.3], // the sum is the app's own: to two decimals, no float noise
+    ['500.50', '49.50', 'SAR 500.50', 550],
+    // no sum is made from a figure that is no number: the balance waits for the server's own
+    ['1,000.00', 50, 'SAR 1,000.00', '1,000.00'],
+    [500, '50 SAR', 'SAR 500', 500],
+  ])('balance %p and card %p: %j, then %p', async (held, card, line, written) => {
+    store.dispatch(user_common_state({ user_data: { user: { id: 2, deposit_amount: held } } }));
+    on('GET', '/user', () => new Promise(() => undefined)); // the refresh never lands here
+    on('POST', '/validateCard', ok({ status: true, amount: card }));
+    await open();
+    expect(screen.getByTestId('deposit-available').props.children).toBe(line);
+    type('card-code', CODE);
+    press();
+    await settle();
+    expect(store.getState().user.user_data?.user?.deposit_amount).toBe(written);
+    expect(nav.navigate).toHaveBeenCalledWith('Dashboard');
+    await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1)); // the refresh is on its way
+  });
+
   test('a code of 12 characters is refused on the device even with an amount and an agent', async () => {
     await open();
     type('card-code', CODE.slice(0, 12));
@@ -152,6 +173,18 @@ describe('the agent path', () => {
     press();
     await settle();
     expect(toasts()).toEqual([shown]);
+    expect(requestsTo('POST', '/recharge')).toHaveLength(0);
+  });
+
+  test('a minimum that is no number is shown as it came and passed by no amount', async () => {
+    store.dispatch(master_common_state({ settings: { minimum_recharge: '1,000' } }));
+    await open();
+    expect(screen.getByText('1,000 SAR')).toBeTruthy();
+    type('recharge-amount', '5000');
+    chooseAgent('Dammam Agent');
+    press();
+    await settle();
+    expect(toasts()).toEqual(['please enter valid amount']);
     expect(requestsTo('POST', '/recharge')).toHaveLength(0);
   });
 

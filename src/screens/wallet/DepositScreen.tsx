@@ -15,7 +15,7 @@ import { Loader } from '../../core/ui/kit/Loader';
 import { TextField } from '../../core/ui/kit/TextField';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
-import { amountOrZero, formatNumber, toAmount } from '../../core/util/money';
+import { asReceived, limitOf, sar, sumOf, toAmount } from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator, type Translate } from '../../i18n/Translator';
@@ -81,17 +81,15 @@ export default function DepositScreen() {
       if (result.status === true) {
         MyToast(t('Card recharge successful!'));
         const current: Row = userData?.user ?? {};
-        dispatch(
-          user_common_state({
-            user_data: {
-              ...(userData ?? {}),
-              user: {
-                ...current,
-                deposit_amount: amountOrZero(current.deposit_amount) + amountOrZero(result.amount),
-              },
-            },
-          }),
-        );
+        // No sum is made from a figure that is no number: the balance then waits for the server's own.
+        const deposit = sumOf(current.deposit_amount, result.amount);
+        if (deposit !== null) {
+          dispatch(
+            user_common_state({
+              user_data: { ...(userData ?? {}), user: { ...current, deposit_amount: deposit } },
+            }),
+          );
+        }
         // the server's own figure follows; the sum above shows at once
         dispatch(getUser(undefined));
         setCode('');
@@ -112,8 +110,8 @@ export default function DepositScreen() {
       MyToast(t('please_enter_amount'));
       return;
     }
-    // A text that is not a number never passes the minimum.
-    if (!(toAmount(amount) >= amountOrZero(minimumRecharge))) {
+    // A text that is not a number never passes the minimum, nor does any amount pass a minimum that is none.
+    if (!(toAmount(amount) >= limitOf(minimumRecharge))) {
       MyToast(t('please_enter_valid_amount'));
       return;
     }
@@ -140,7 +138,7 @@ export default function DepositScreen() {
 
   const [doPayment, sending] = useMoneyAction(() => (code !== '' ? redeemCard() : requestRecharge()));
 
-  const minimumShown = hasValue(minimumRecharge) ? `${String(minimumRecharge)} SAR` : '0 SAR';
+  const minimumShown = sar(asReceived(minimumRecharge));
 
   return (
     <View style={styles.screen}>
@@ -149,7 +147,7 @@ export default function DepositScreen() {
         <View style={styles.card}>
           <Text style={styles.cardLabel}>{t('Balance Available')}</Text>
           <Text testID="deposit-available" style={styles.balance}>
-            {`SAR ${hasValue(depositAmount) ? formatNumber(depositAmount) : 0}`}
+            {`SAR ${asReceived(depositAmount)}`}
           </Text>
         </View>
 

@@ -6,7 +6,7 @@ import type { Row } from '../../core/state/master/types';
 import { C, F } from '../../core/ui/StyleTokens';
 import { dateTime } from '../../core/util/dateTime';
 import { hasValue } from '../../core/util/hasValue';
-import { formatSar } from '../../core/util/money';
+import { asReceived, sar } from '../../core/util/money';
 import { getReadableTitle, getTransactionIcon } from './walletValues';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -33,7 +33,7 @@ export function TransactionRow({ item }: { item: Row }) {
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{formatSar(item.amount)}</Text>
+        <Text style={styles.amount}>{sar(asReceived(item.amount))}</Text>
         <Text style={styles.sub} numberOfLines={1}>
           {hasValue(item.transaction_id) ? String(item.transaction_id) : ''}
         </Text>

@@ -47,8 +47,11 @@ describe('balances', () => {
 
     act(() => live.deliver(PATH, { winning: '260.5' }));
     expect([text('deposit-balance'), text('winning-balance')]).toEqual(['500', '260.5']);
-    act(() => live.deliver(PATH, { deposit: 'n/a', bonus: 2.5 }));
-    expect([text('deposit-balance'), text('bonus-balance')]).toEqual(['0', '+2.50']);
+    // a figure that is no number shows as it came, never as 0
+    act(() => live.deliver(PATH, { deposit: '1,000.00', bonus: 2.5 }));
+    expect([text('deposit-balance'), text('bonus-balance')]).toEqual(['1,000.00', '+2.50']);
+    act(() => live.deliver(PATH, { deposit: 1000, bonus: '2,5' }));
+    expect([text('deposit-balance'), text('bonus-balance')]).toEqual(['1000', '+2,5']);
     act(() => live.deliver(PATH, { deposit: null, bonus: 0 }));
     expect(text('deposit-balance')).toBe('0');
     expect(screen.queryByTestId('bonus-balance')).toBeNull();
@@ -213,6 +216,7 @@ describe('transactions', () => {
               description: 'To SA03',
               transaction_id: 'TX2',
             },
+            { type: 'agent', amount: '1,000.00', transaction_id: 'TX3' }, // as received, never "0 SAR"
           ],
           current_page: Number(params.page),
         },
@@ -232,6 +236,7 @@ describe('transactions', () => {
       'Bank withdrawal',
       'To SA03',
       '-60 SAR',
+      '1,000.00 SAR',
     ]) {
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     }

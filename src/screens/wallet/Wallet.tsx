@@ -10,44 +10,48 @@ import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
-import { amountOrZero, formatNumber } from '../../core/util/money';
+import { plainAmount, toAmount } from '../../core/util/money';
 import { useTranslator } from '../../i18n/Translator';
 import { raised } from '../contests/raised';
 import { followWallet, type WalletLiveState } from './liveWallet';
 import { Separator, TransactionRow } from './TransactionRow';
 import { useOnFocus } from './useOnFocus';
-import { extractDepositBalanceFromResponse, extractWinningBalanceFromResponse } from './walletValues';
 
 const NO_USER: Row = {};
 
+// The balances as they came, from the user record or the live node: each shows as a plain number, nothing as 0,
+// and a value that is no number as it came (never as 0).
 interface Balances {
-  deposit: number;
-  winning: number;
-  bonus: { points: number } | null;
+  deposit: unknown;
+  winning: unknown;
+  bonus: unknown;
 }
 
 function fromRecord(user: Row): Balances {
-  return {
-    deposit: extractDepositBalanceFromResponse(user),
-    winning: extractWinningBalanceFromResponse(user),
-    bonus: { points: amountOrZero(user.bonus_amount) },
-  };
+  return { deposit: user.deposit_amount, winning: user.amount, bonus: user.bonus_amount };
 }
 
-/** The live fields present in a node (null counts as present and reads as 0). */
+/** The live fields present in a node (null counts as present and shows as 0). */
 function liveFields(node: WalletLiveState): Partial<Balances> {
   const next: Partial<Balances> = {};
-  if ('deposit' in node) next.deposit = amountOrZero(node.deposit);
-  if ('winning' in node) next.winning = amountOrZero(node.winning);
-  if ('bonus' in node) next.bonus = { points: amountOrZero(node.bonus) };
+  if ('deposit' in node) next.deposit = node.deposit;
+  if ('winning' in node) next.winning = node.winning;
+  if ('bonus' in node) next.bonus = node.bonus;
   return next;
+}
+
+/** "+2.50" beside the deposit balance while the bonus is above 0; a bonus that is no number shows as it came. */
+function bonusText(bonus: unknown): string | null {
+  const points = toAmount(bonus);
+  if (Number.isFinite(points)) return points > 0 ? `+${points.toFixed(2)}` : null;
+  return typeof bonus === 'string' && bonus !== '' ? `+${bonus}` : null;
 }
 
 interface BalanceCardProps {
   label: string;
   /** Names the figure's test id ("deposit-balance") and the button's ("open-deposit"). */
   id: 'deposit' | 'winning';
-  amount: number;
+  amount: unknown;
   extra?: ReactNode;
   action: string;
   onAction: () => void;
@@ -59,7 +63,7 @@ function BalanceCard({ label, id, amount, extra, action, onAction }: BalanceCard
       <Text style={styles.cardLabel}>{label}</Text>
       <View style={styles.amountLine}>
         <Text testID={`${id}-balance`} style={styles.amount}>
-          {formatNumber(amount)}
+          {plainAmount(amount)}
         </Text>
         {extra}
       </View>
@@ -108,7 +112,7 @@ export default function Wallet() {
   });
 
   const rows = Array.isArray(transactions) ? transactions : [];
-  const bonus = shown.bonus?.points ?? 0;
+  const bonus = bonusText(shown.bonus);
 
   return (
     <View style={styles.screen}>
@@ -127,8 +131,10 @@ export default function Wallet() {
             id="deposit"
             amount={shown.deposit}
             extra={
-              bonus > 0 ? (
-                <Text testID="bonus-balance" style={styles.bonus}>{`+${bonus.toFixed(2)}`}</Text>
+              bonus !== null ? (
+                <Text testID="bonus-balance" style={styles.bonus}>
+                  {bonus}
+                </Text>
               ) : null
             }
             action={t('deposit')}

@@ -65,3 +65,18 @@ test('no minimum from the server and no winning balance: 0 passes, anything abov
   submit('1');
   expect(toasts()).toEqual([INSUFFICIENT]);
 });
+
+test.each([
+  // the minimum setting, the balance in the user record => the balance line, the refusal of 999
+  [1000, 250, 'Balance Available SAR 250', 'minimum withdraw limit is 1000 SAR'],
+  ['1000.00', '1,250.00', 'Balance Available SAR 1,250.00', 'minimum withdraw limit is 1000 SAR'],
+  // a minimum that is no number is passed by no amount, and is written as it came
+  ['1,000', 5000, 'Balance Available SAR 5000', 'minimum withdraw limit is 1,000 SAR'],
+])('minimum %p, balance %p: %j, and 999 is refused with %j', async (minimum, balance, line, refusal) => {
+  store.dispatch(user_common_state({ user_data: { user: { ...sara, amount: balance } } }));
+  await open(minimum);
+  expect(screen.getByTestId('winning-available').props.children).toBe(line);
+  submit('999');
+  expect(toasts()).toEqual([refusal]);
+  expect(nav.navigate).not.toHaveBeenCalled();
+});

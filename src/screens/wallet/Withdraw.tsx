@@ -12,9 +12,8 @@ import { TextField } from '../../core/ui/kit/TextField';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../core/ui/ModalSuccess';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
-import { amountOrZero, formatNumber, formatSar, toAmount } from '../../core/util/money';
+import { amountOrZero, asReceived, limitOf, plainAmount, sar, toAmount } from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
@@ -66,12 +65,12 @@ export default function Withdraw() {
         MyToast(t('please_enter_amount'));
         return;
       }
-      const minimum = amountOrZero(minimumWithdraw);
+      const minimum = limitOf(minimumWithdraw);
       const balance = amountOrZero(winning);
       const value = toAmount(amount);
-      // a text that is not a number never passes the minimum
+      // a text that is not a number never passes the minimum, nor does any amount pass a minimum that is none
       if (!(value >= minimum)) {
-        MyToast(`${t('minimum_withdraw_limit_is')} ${formatSar(minimum)}`);
+        MyToast(`${t('minimum_withdraw_limit_is')} ${sar(plainAmount(minimumWithdraw))}`);
         return;
       }
       if (value > balance) {
@@ -91,7 +90,7 @@ export default function Withdraw() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <Image source={ScreenImages.withdrawal} style={styles.picture} resizeMode="contain" />
         <Text testID="winning-available" style={styles.balance}>
-          {`${t('Balance Available')} SAR ${hasValue(winning) ? formatNumber(winning) : 0}`}
+          {`${t('Balance Available')} SAR ${asReceived(winning)}`}
         </Text>
         <View style={styles.inputBox}>
           <Text style={styles.currency} numberOfLines={1} adjustsFontSizeToFit>

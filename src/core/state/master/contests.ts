@@ -110,7 +110,8 @@ export const getContestDetailById = createMasterThunk(
 
 export interface JoinRecord {
   contest_id: unknown;
-  amount: number;
+  /** The payable amount; an entry that is no number is sent as it came, for the server to judge. */
+  amount: number | string;
   ticket_no: string;
 }
 

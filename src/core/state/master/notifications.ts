@@ -5,7 +5,7 @@ import { performGetRequest, performPostRequest } from '../../net/http';
 import { classifyFailure, isAccepted, responseHandler } from '../../net/responseHandler';
 import { SETTINGS } from '../../net/settings';
 import { hasValue } from '../../util/hasValue';
-import { amountOrZero } from '../../util/money';
+import { amountOrZero, sar } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import { bodyOf, createMasterThunk, loadInto, type LanguageSuffix, type PageQuery } from './requests';
 import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
@@ -31,7 +31,7 @@ export function builtInShareMessage(): string {
 export function notificationAmountText(amount: unknown): string | null {
   if (!hasValue(amount) || typeof amount === 'object') return null;
   const text = String(amount);
-  return /sar/i.test(text) ? `Amount: ${text}` : `Amount: ${text} SAR`;
+  return `Amount: ${sar(text)}`;
 }
 
 export const getNotifications = createMasterThunk(

@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { C, F } from '../../../core/ui/StyleTokens';
-import { formatSar } from '../../../core/util/money';
 import { useTranslator } from '../../../i18n/Translator';
 
 export const TURN_MS = 600;
@@ -11,8 +10,8 @@ export const TURN_MS = 600;
 interface Props {
   index: number;
   flipped: boolean;
-  /** The server's prize for this card, once it is flipped. */
-  prize: number | undefined;
+  /** The server's prize for this card as shown ("5 SAR"), or null when it won nothing. */
+  prize: string | null | undefined;
   /** Called when a turn has run to its end. */
   onTurned: (index: number) => void;
 }
@@ -56,7 +55,7 @@ export const FlipCard = memo(function FlipCard({ index, flipped, prize, onTurned
         >
           {flipped ? (
             prize ? (
-              <Text style={styles.prize}>{formatSar(prize)}</Text>
+              <Text style={styles.prize}>{prize}</Text>
             ) : (
               <Text style={styles.tryAgain}>Try Again</Text>
             )

@@ -9,7 +9,7 @@ import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
-import { formatSar } from '../../../core/util/money';
+import { asReceived, sar } from '../../../core/util/money';
 import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
 import { GameBar } from '../ox/GameBar';
@@ -29,7 +29,7 @@ function FlipGameCard({ game, index, onPress }: { game: Row; index: number; onPr
       >
         <View style={[styles.box, styles.entryBox]}>
           <Text style={styles.boxLabel}>{t('Entry')}</Text>
-          <Text style={styles.boxValue}>{formatSar(game.entry_fee)}</Text>
+          <Text style={styles.boxValue}>{sar(asReceived(game.entry_fee))}</Text>
         </View>
         <Text style={styles.title}>{textOf(game.title) ?? 'No Title'}</Text>
         <View style={[styles.box, styles.poolBox]}>

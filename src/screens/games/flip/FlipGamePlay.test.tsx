@@ -75,6 +75,8 @@ test.each([
   ['a prize of "0"', { prize: '0' }, {}, 'Try Again', 'Try Again'],
   ['no prize', {}, {}, 'Try Again', 'Try Again'],
   ['a notice of false', { prize: 2 }, { notice: false }, '2 SAR', '2 SAR'],
+  ['a prize written with decimals', { prize: '1500.00' }, {}, '1500.00 SAR', '1500.00 SAR'],
+  ['a prize that is no number', { prize: '1,000' }, {}, 'Try Again', 'Try Again'],
 ])('%s: the card and the popup show what the server sent', async (_name, data, extra, onCard, inPopup) => {
   on('POST', FLIP, ok({ status: true, data, ...extra }));
   await open();

@@ -5,7 +5,7 @@ import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { recordOf, textOf } from '../../../core/state/master/rows';
 import { ScreenImages } from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
-import { amountOrZero, formatSar } from '../../../core/util/money';
+import { amountOrZero, asReceived, sar } from '../../../core/util/money';
 import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTimers } from '../../../core/util/useTimers';
 import { useTranslator } from '../../../i18n/Translator';
@@ -27,8 +27,11 @@ export default function FlipGamePlay({ navigation, route }: ScreenProps<'FlipGam
   const { t } = useTranslator();
   const game = paramsOf<'FlipGamePlay'>(route).game ?? NO_GAME;
   const timers = useTimers();
-  const [prizes, setPrizes] = useState<(number | undefined)[]>(() => Array(CARD_COUNT).fill(undefined));
-  const [popup, setPopup] = useState<{ prize: number } | null>(null);
+  // Per card: undefined while face down, then the prize as shown ("5 SAR"), or null for no prize.
+  const [prizes, setPrizes] = useState<(string | null | undefined)[]>(() =>
+    Array(CARD_COUNT).fill(undefined),
+  );
+  const [popup, setPopup] = useState<{ prize: string | null } | null>(null);
   const [banner, setBanner] = useState('');
   // Read by the flip itself, which must see a success at once, before the next draw.
   const played = useRef(false);
@@ -57,10 +60,13 @@ export default function FlipGamePlay({ navigation, route }: ScreenProps<'FlipGam
         showBanner(textOf(body.msg) ?? textOf(body.message) ?? 'Failed to play.');
         return;
       }
-      const prize = amountOrZero(recordOf(body.data).prize);
+      // The figure decides; the prize shows as it came. A prize that is no number wins nothing.
+      const raw = recordOf(body.data).prize;
+      const value = amountOrZero(raw);
+      const prize = value !== 0 ? sar(asReceived(raw)) : null;
       played.current = true;
       setPrizes((shown) => shown.map((p, i) => (i === index ? prize : p)));
-      setPopup({ prize: hasNotice(body.notice) ? 0 : prize });
+      setPopup({ prize: !hasNotice(body.notice) && value > 0 ? prize : null });
       timers.setTimeout(() => {
         setPopup(null);
         navigation.replace('FlipGameList');
@@ -93,10 +99,10 @@ export default function FlipGamePlay({ navigation, route }: ScreenProps<'FlipGam
       {popup ? (
         <View style={styles.popupLayer} pointerEvents="none">
           <View testID="flip-popup" style={styles.popup}>
-            {popup.prize > 0 ? (
+            {popup.prize !== null ? (
               <>
                 <Image source={ScreenImages.win_flip} style={styles.winImage} />
-                <Text style={styles.popupPrize}>{formatSar(popup.prize)}</Text>
+                <Text style={styles.popupPrize}>{popup.prize}</Text>
               </>
             ) : (
               <Text style={styles.popupText}>Try Again</Text>

@@ -28,6 +28,16 @@ describe('a game card', () => {
       { leftValue: '3 SAR', rightValue: '6 SAR', press: 'join' },
     ],
     [
+      'amounts as the server wrote them',
+      { status: 'active', entry_fee: '1,000.00', winning_amount: '1500', commission: '2.5' },
+      { leftValue: '1,000.00 SAR', rightValue: '1500 SAR', commission: '2.50 SAR' },
+    ],
+    [
+      'a fee of "0.00" and a commission that is no number',
+      { status: 'active', entry_fee: '0.00', commission: 'n/a' },
+      { leftValue: '3 SAR', commission: 'n/a SAR' },
+    ],
+    [
       'won by X',
       { status: 'completed', players: players(1, 900), winner_id: 1, winning_amount: 8, commission: 2 },
       {

@@ -1,7 +1,7 @@
 import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
-import { formatSar, toAmount } from '../../../core/util/money';
+import { asReceived, sar, toAmount } from '../../../core/util/money';
 
 // The OX list's reading of the server's replies, and what one game card shows. No requests here.
 
@@ -41,10 +41,9 @@ export function freeEntryText({ label, count }: FreeEntry): string {
 export const isEnded = (game: Row) => game.status === 'completed' || game.status === 'finished';
 export const isFull = (game: Row) => listOf(game.players).length >= 2;
 
-/** An amount shown on a card, or the standard one when the server sends none (or 0). */
+/** An amount shown on a card as it came, or the standard one when the server sends none (or 0). */
 function amountOr(value: unknown, standard: number): string {
-  const n = toAmount(value);
-  return formatSar(Number.isFinite(n) && n !== 0 ? n : standard);
+  return sar(!hasValue(value) || toAmount(value) === 0 ? String(standard) : asReceived(value));
 }
 
 export type CardPress = 'join' | 'restart' | null;
@@ -79,6 +78,7 @@ export function cardLook(game: Row): CardLook {
   if (hasValue(game.completed_at)) extras.push(`Completed: ${String(game.completed_at)}`);
 
   const commission = toAmount(game.commission);
+  const commissionText = Number.isFinite(commission) ? commission.toFixed(2) : asReceived(game.commission);
   return {
     ended,
     leftLabel: ended ? { text: 'Status' } : { key: 'Entry' },
@@ -92,7 +92,7 @@ export function cardLook(game: Row): CardLook {
         : 'Winnings are subject to a 20% fee',
     extras,
     symbol: ended ? (won ? '🏆' : '🤝') : 'VS',
-    commission: !ended && Number.isFinite(commission) ? `${commission.toFixed(2)} SAR` : undefined,
+    commission: !ended && hasValue(game.commission) ? sar(commissionText) : undefined,
     rightLabel: ended ? { text: 'Result' } : { key: 'Winning' },
     rightValue: ended && !won ? 'Draw!' : prize,
     press: ended ? 'restart' : full ? null : 'join',
@@ -121,8 +121,8 @@ export function joinOutcome(status: number, reply: unknown): JoinOutcome {
     return {
       joined: false,
       text:
-        `Insufficient balance. Required: ${formatSar(body.required_balance)}\n` +
-        `Current: ${formatSar(body.current_balance)}`,
+        `Insufficient balance. Required: ${sar(asReceived(body.required_balance))}\n` +
+        `Current: ${sar(asReceived(body.current_balance))}`,
     };
   }
   if (status === 400 && message && message !== ALREADY_COLLECTED) return { joined: false, text: message };

@@ -4,6 +4,7 @@ import { isRecord } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
+import { asReceived } from '../../../core/util/money';
 import { useTranslator } from '../../../i18n/Translator';
 import { firstPresent } from './scratchStatus';
 import { BookedLabel, ORANGE, ScratchTile } from './ScratchTile';
@@ -32,7 +33,7 @@ export function BoardHeader({ entry, board }: { entry: Row; board: Row }) {
         <View style={styles.titleText}>
           <Text style={styles.title}>{String(figures.title)}</Text>
           <Text style={styles.upto}>{t('Upto')}</Text>
-          <Text style={styles.pool}>{String(figures.prizePool)}</Text>
+          <Text style={styles.pool}>{asReceived(figures.prizePool, '')}</Text>
         </View>
         <Image source={Images.right} style={styles.side} resizeMode="contain" />
       </View>
@@ -43,7 +44,7 @@ export function BoardHeader({ entry, board }: { entry: Row; board: Row }) {
         </View>
         <View style={styles.earning}>
           <Text style={styles.bandText}>
-            {`${t('live_earning_of_Users')} : ${String(figures.amountWon)}`}
+            {`${t('live_earning_of_Users')} : ${asReceived(figures.amountWon, '')}`}
           </Text>
         </View>
       </View>

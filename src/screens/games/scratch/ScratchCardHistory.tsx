@@ -11,7 +11,7 @@ import { Loader } from '../../../core/ui/kit/Loader';
 import { C } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
 import { logFailure } from '../../../core/util/log';
-import { toAmount } from '../../../core/util/money';
+import { asReceived, toAmount } from '../../../core/util/money';
 import { MyToast } from '../../../core/util/notices';
 import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
@@ -131,6 +131,7 @@ export default function ScratchCardHistory() {
       cover={Images.un_card}
       ribbon={ScratchLabelEffect}
       amountColor={C.colorPrimary}
+      amountText={asReceived}
       lockScratched
       onPress={openCard}
     />

@@ -37,12 +37,16 @@ afterEach(() => jest.useRealTimers());
 test('page 1 in the list language; a tile opens its board with the contest record', async () => {
   store.dispatch(user_common_state({ lan: 'hi' }));
   mountScreen(ScratchGame, 'ScratchGame');
-  await answerPage(1, 1, [contest(31), { item: contest(32) }]);
+  const second = { ...contest(32), prize_pool: '1,500.00' };
+  await answerPage(1, 1, [contest(31), { item: second }]);
   expect(requestsTo('GET', '/scratch-cards')[0].params).toEqual({ page: '1', language: 'bengali' });
-  expect(screen.getByText('1,031 SAR')).toBeTruthy();
+  // the prize pools as received
+  expect(screen.getByText('1031 SAR')).toBeTruthy();
+  expect(screen.getByText('1,500.00 SAR')).toBeTruthy();
+  expect(screen.getAllByText('5 SAR')).toHaveLength(2);
   expect(screen.getAllByText('Winning Price')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('scratch-contest-32'));
-  expect(nav.navigate).toHaveBeenCalledWith('ScratchList', { itemData: contest(32), contest_id: 32 });
+  expect(nav.navigate).toHaveBeenCalledWith('ScratchList', { itemData: second, contest_id: 32 });
 });
 
 test('the end of the list asks the next page once per scroll movement, and nothing past the last page', async () => {

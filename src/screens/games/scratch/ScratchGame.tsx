@@ -14,7 +14,7 @@ import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F, w } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
-import { formatSar } from '../../../core/util/money';
+import { asReceived, sar } from '../../../core/util/money';
 import { MyToast } from '../../../core/util/notices';
 import { useTranslator } from '../../../i18n/Translator';
 import { BackBar } from '../../contests/BackBar';
@@ -62,11 +62,11 @@ function ContestTile({
         onPress={() => onPress(contest)}
       >
         <Text style={styles.upto}>Upto</Text>
-        <Text style={styles.pool}>{formatSar(contest.prize_pool)}</Text>
+        <Text style={styles.pool}>{sar(asReceived(contest.prize_pool))}</Text>
         <Text style={styles.caption}>Winning Price</Text>
         <View style={styles.entryBox}>
           <Text numberOfLines={1} style={styles.entry}>
-            {formatSar(contest.entry)}
+            {sar(asReceived(contest.entry))}
           </Text>
         </View>
       </TouchArea>

@@ -6,7 +6,7 @@ import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { C, F, w } from '../../../core/ui/StyleTokens';
-import { amountOrZero } from '../../../core/util/money';
+import { plainAmount } from '../../../core/util/money';
 import { scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
 
 export const ORANGE = '#ff9800';
@@ -50,6 +50,8 @@ interface ScratchTileProps {
   /** The ribbon of a booked (bought, not scratched) card. */
   ribbon: () => React.ReactElement;
   amountColor: string;
+  /** How a scratched card's prize is written: as a plain number unless told otherwise (0 when it has none). */
+  amountText?: (amount: unknown) => string;
   /** A scratched card takes no press. */
   lockScratched?: boolean;
   onPress: (card: Row) => void;
@@ -62,6 +64,7 @@ export function ScratchTile({
   cover,
   ribbon: RibbonOf,
   amountColor,
+  amountText = plainAmount,
   lockScratched,
   onPress,
 }: ScratchTileProps) {
@@ -80,7 +83,7 @@ export function ScratchTile({
       {scratched ? (
         <View style={styles.prize}>
           <Text style={styles.scratched}>SCRATCHED</Text>
-          <Text style={[styles.amount, { color: amountColor }]}>{String(amountOrZero(card.amount))}</Text>
+          <Text style={[styles.amount, { color: amountColor }]}>{amountText(card.amount)}</Text>
         </View>
       ) : null}
     </TouchArea>
