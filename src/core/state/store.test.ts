@@ -100,7 +100,7 @@ test('the middleware follows the token one action late, and a cleared token remo
   expect(plain.plainAuthorization()).toBeUndefined();
 });
 
-test('logout_user empties the device store, keeps the language in "root", ends Firebase and shows Login', async () => {
+test("logout_user empties the device store and the user's lists, keeps the language and what is published, ends Firebase and shows Login", async () => {
   const { mod, slice, master, storage, nav, live } = await start(signedIn, {
     user_token: 'tok-7',
     firebase_token: 'fb',
@@ -108,12 +108,43 @@ test('logout_user empties the device store, keeps the language in "root", ends F
     '@agent_credentials': 'agent@example.com',
   });
   expect(mod.store.getState().user.lan).toBe('ur');
-  mod.store.dispatch(master.master_common_state({ alert_model: true, transactions: [{ id: 1 }] }));
+  // what the service publishes for everyone, and what was the user's own
+  const published = {
+    settings: { bonus_percent: '10', minimum_recharge: '10' },
+    category: [{ id: 3 }],
+    contest: [{ id: 101 }],
+    contest_page: 2,
+    contest_last_page: 2,
+    selected_category_id: 3,
+    agent_list: [{ id: 1 }],
+    scratchCardContests: [{ id: 31 }],
+    scratchCardContestsPage: 2,
+    scratchCardContestsLastPage: 1,
+  };
+  const own = {
+    alert_model: true,
+    alert_model_type: 1,
+    alert_model_des: 'Ticket booked',
+    alert_model_redirect: true,
+    transactions: [{ id: 1 }],
+    transactions_page: 2,
+    my_ticket: [{ id: 2 }],
+    notifications: [{ id: 3 }],
+    notifications_unseen_count: 4,
+    history: [{ id: 4 }],
+    scratch_card_history: [{ id: 5 }],
+    scratchCardContestsById: { id: 31, data: [{ id: 6 }] },
+    recharge: [{ id: 7 }],
+    userBalance: 90,
+    scratch_card_amount: 5,
+    contest_detail: { id: 101, leaderboard: [{ id: 8 }] },
+  };
+  mod.store.dispatch(master.master_common_state({ ...published, ...own }));
   mod.store.dispatch(slice.logout_user());
   await settle();
 
   expect(mod.store.getState().user).toEqual({ ...signedIn, user_data: null, user_token: '' });
-  expect(mod.store.getState().master).toEqual(master.initialMasterState);
+  expect(mod.store.getState().master).toEqual({ ...master.initialMasterState, ...published });
   for (const key of ['user_token', 'firebase_token', 'scratched', '@agent_credentials']) {
     await expect(storage.getStorage(key)).resolves.toBeNull();
   }

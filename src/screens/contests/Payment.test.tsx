@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshMaster } from '../../core/state/master/contests.testKit';
+import { getMyTickets } from '../../core/state/master/contests';
+import { freshMaster, master } from '../../core/state/master/contests.testKit';
+import { getSettings } from '../../core/state/master/notifications';
+import { getTransactions } from '../../core/state/master/wallet';
+import { doLogin, doLogout } from '../../core/state/user/operations';
 import { master_common_state } from '../../core/state/master/slice';
 import { store } from '../../core/state/store';
 import { mockedNavigation, renderInStore, settle } from './screens.testKit';
@@ -43,6 +47,36 @@ test('the discount comes off, the payable amount is sent unrounded with the tick
   fireEvent.press(screen.getByText('CLOSE'));
   expect(nav.replace).toHaveBeenCalledWith('Dashboard');
   expect(screen.queryByText('Successful')).toBeNull();
+});
+
+test('a sign-out and a new sign-in keep the settings, and the discount; the first tickets and transactions are gone', async () => {
+  const page = (rows: unknown[]) => ok({ status: true, data: { data: rows, current_page: 1, last_page: 1 } });
+  on('GET', '/settings', ok({ status: true, data: { bonus_percent: '10', minimum_recharge: '10' } }));
+  on('GET', '/myTickets', page([{ id: 1, contest_id: 9, entry: 25 }]));
+  on('GET', '/transactions', page([{ id: 5, amount: 25, title: 'Zarnu Game' }]));
+  await store.dispatch(getSettings());
+  await store.dispatch(getMyTickets({ data: { page: 1 }, url: '?page=1' }));
+  await store.dispatch(getTransactions({ data: { page: 1 }, url: '?page=1' }));
+  const before = open();
+  expect(screen.getByText('2.5 SAR')).toBeTruthy();
+  before.unmount();
+
+  await store.dispatch(doLogout());
+  expect(master().my_ticket).toEqual([]);
+  expect(master().transactions).toEqual([]);
+  const omar = { user: { id: 2, bonus_amount: 40 }, withdrawAccount: null };
+  on('POST', '/login', ok({ status: true, message: 'Welcome', token: 'tok-8', data: omar }));
+  on('GET', '/user', ok({ status: true, data: omar }));
+  await store.dispatch(doLogin({ mobile_no: '+966598765432', password: 'Pass5678' }));
+  await settle();
+
+  expect(store.getState().user.user_token).toBe('tok-8');
+  expect(master().settings).toEqual({ bonus_percent: '10', minimum_recharge: '10' });
+  expect(master().my_ticket).toEqual([]);
+  expect(master().transactions).toEqual([]);
+  open();
+  for (const text of ['25 SAR', '2.5 SAR', '22.5 SAR']) expect(screen.getByText(text)).toBeTruthy();
+  expect(requestsTo('GET', '/settings')).toHaveLength(1);
 });
 
 test('settings never loaded grant no discount, and the whole entry is sent', async () => {

@@ -91,6 +91,36 @@ export function normaliseBoard(board: Row): Row {
   return { ...board, ...boardFields(board) };
 }
 
+/**
+ * What the service publishes for everyone, which a sign-out keeps: the settings (the bonus discount, the
+ * limits), the categories, the contest lists with their page fields, the agents and the scratch-card contests.
+ */
+export const PUBLIC_MASTER_FIELDS = [
+  'settings',
+  'category',
+  'contest',
+  'contest_page',
+  'contest_last_page',
+  'selected_category_id',
+  'agent_list',
+  'scratchCardContests',
+  'scratchCardContestsPage',
+  'scratchCardContestsLastPage',
+  'scratch_card_contests',
+  'scratch_card_contests_page',
+] as const;
+
+/**
+ * The slice after a sign-out: nothing of the previous user's (tickets, transactions, notifications and their
+ * count, history, scratch history and board, recharge, balances, contest details, a raised overlay) is left for
+ * the next one to see; what is published for everyone stays.
+ */
+export function signedOutMaster(state: MasterState): MasterState {
+  const kept: Partial<MasterState> = {};
+  for (const key of PUBLIC_MASTER_FIELDS) if (key in state) Object.assign(kept, { [key]: state[key] });
+  return { ...initialMasterState, ...kept };
+}
+
 const masterSlice = createSlice({
   name: 'master',
   initialState: initialMasterState,
@@ -135,9 +165,8 @@ const masterSlice = createSlice({
       return next;
     },
   },
-  // A sign-out leaves nothing of the previous user's lists or overlay for the next one to see.
   extraReducers: (builder) => {
-    builder.addCase(logout_user, () => initialMasterState);
+    builder.addCase(logout_user, (state) => signedOutMaster(state));
 
     // The scratch-card operations' outcomes (the only operations whose outcomes the slice reacts to).
     builder
