@@ -7,11 +7,25 @@ export interface Fault {
   path: string;
   method?: string;
   status?: number;
-  body?: Body;
+  /** The reply body in place of the route's own: any JSON value (a record, a list, null, a number, a text). */
+  body?: unknown;
+  /** A reply body sent as it stands, as an HTML page. */
+  text?: string;
+  /** Values put in front of the rows of the route's own list reply (`data.data`, else `data`). */
+  rows?: unknown[];
   delay_ms?: number;
   drop?: boolean;
   remaining: number;
 }
+
+/** What a fault answers in place of the route: its status (200 when it names none) and body. */
+export interface CannedReply {
+  status: number;
+  type: string;
+  payload: string;
+}
+
+const MAX_ROWS = 100;
 
 function matches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
@@ -42,15 +56,28 @@ export class Faults {
     const times = spec.times ?? 1;
     if (!(Number.isInteger(times) && (times as number) >= 1 && (times as number) <= 1000))
       errors.times = ['times must be 1 to 1000.'];
-    if (status === undefined && delay === undefined && spec.drop !== true) {
-      errors.fault = ['Give a status, a delay_ms or drop: true.'];
+    const hasBody = 'body' in spec;
+    if (spec.text !== undefined && typeof spec.text !== 'string') errors.text = ['text must be a text.'];
+    if (hasBody && spec.text !== undefined) errors.body = ['Give a body or a text, not both.'];
+    const rows = spec.rows;
+    if (rows !== undefined) {
+      if (!Array.isArray(rows) || rows.length > MAX_ROWS) {
+        errors.rows = [`rows must be a list of at most ${MAX_ROWS} values.`];
+      } else if (status !== undefined || hasBody || spec.text !== undefined || spec.drop === true) {
+        errors.rows = ["rows change the route's own reply: give no status, body, text or drop with them."];
+      }
     }
+    const acts =
+      hasBody || spec.drop === true || [status, delay, rows, spec.text].some((v) => v !== undefined);
+    if (!acts) errors.fault = ['Give a status, a delay_ms, drop: true, a body, a text or rows.'];
     if (Object.keys(errors).length) throw invalid(errors);
     const fault: Fault = {
       path,
       method: typeof spec.method === 'string' ? spec.method.toUpperCase() : undefined,
       status: status as number | undefined,
-      body: typeof spec.body === 'object' && spec.body !== null ? (spec.body as Body) : undefined,
+      ...(hasBody ? { body: spec.body } : {}),
+      text: spec.text as string | undefined,
+      rows: rows as unknown[] | undefined,
       delay_ms: delay as number | undefined,
       drop: spec.drop === true,
       remaining: times as number,
@@ -75,6 +102,39 @@ export class Faults {
   clear(): void {
     this.faults = [];
   }
+}
+
+/** The reply a fault gives in place of the route's, or null when the route answers (a delay, rows). */
+export function cannedReply(fault: Fault): CannedReply | null {
+  const status = fault.status ?? 200;
+  if (fault.text !== undefined) return { status, type: 'text/html; charset=utf-8', payload: fault.text };
+  const json = 'application/json; charset=utf-8';
+  if ('body' in fault) return { status, type: json, payload: JSON.stringify(fault.body ?? null) };
+  if (fault.status === undefined) return null;
+  const message = `Injected fault (${status})`;
+  return { status, type: json, payload: JSON.stringify({ status: false, message, msg: message }) };
+}
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A JSON reply with `rows` put in front of its list: `data.data` of a paged reply, else `data`. A reply that is
+ * no JSON record or holds no such list goes out as it came.
+ */
+export function withRows(payload: unknown, rows: unknown[]): unknown {
+  if (typeof payload !== 'string') return payload;
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (!isRecord(body)) return payload;
+  const holder = isRecord(body.data) && Array.isArray(body.data.data) ? body.data : body;
+  if (!Array.isArray(holder.data)) return payload;
+  holder.data = [...rows, ...holder.data];
+  return JSON.stringify(body);
 }
 
 export interface LogEntry {

@@ -5,7 +5,7 @@ import type { SandboxContext } from './context';
 import { parseMultipart } from './core/multipart';
 import { isLoopbackHost, isLoopbackOrigin } from './core/origins';
 import { HttpError } from './core/reply';
-import { Faults, RequestLog } from './faults';
+import { cannedReply, Faults, RequestLog, withRows } from './faults';
 import { fixture } from './fixture';
 import { Identity, registerIdentityRoutes } from './identity';
 import { LiveServer } from './live';
@@ -114,6 +114,8 @@ async function buildApp(
     done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
   });
 
+  // The rows a fault puts into the route's own list reply, by request.
+  const rowsToAdd = new WeakMap<object, unknown[]>();
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || path.startsWith('/__sandbox')) return;
@@ -126,15 +128,15 @@ async function buildApp(
       request.raw.socket.destroy();
       return;
     }
-    if (fault.status) {
-      const message = `Injected fault (${fault.status})`;
-      return reply.code(fault.status).send(fault.body ?? { status: false, message, msg: message });
-    }
+    const canned = cannedReply(fault);
+    if (canned) return reply.code(canned.status).type(canned.type).send(canned.payload);
+    if (fault.rows) rowsToAdd.set(request, fault.rows);
   });
   // Live listeners see a change no later than the reply that made it.
   app.addHook('onSend', async (request, _reply, payload) => {
     if (request.method !== 'OPTIONS') ctx.live.refresh();
-    return payload;
+    const rows = rowsToAdd.get(request);
+    return rows ? withRows(payload, rows) : payload;
   });
   app.addHook('onResponse', async (request, reply) => {
     const path = pathOf(request.url);
