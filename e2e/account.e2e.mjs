@@ -37,7 +37,10 @@ async function openSideMenu(app) {
 async function enterCode(app, mobile) {
   await waitShown(app, 'Enter Your OTP');
   const code = await sandbox.lastCode(mobile);
-  await shown(app.page.getByLabel('One-time code', { exact: true })).fill(code);
+  // pasted as a message writes it, "123 456": the boxes keep the six digits
+  await shown(app.page.getByLabel('One-time code', { exact: true })).fill(
+    `${code.slice(0, 3)} ${code.slice(3)}`,
+  );
   await tap(app, 'SUBMIT');
 }
 

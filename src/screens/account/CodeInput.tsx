@@ -12,7 +12,8 @@ interface CodeInputProps {
 
 /**
  * Six boxes drawn under one transparent text input that takes the typing (and pastes, and the phone's code
- * autofill), so it behaves the same on phones, in browsers and in tests. Only digits get through.
+ * autofill), so it behaves the same on phones, in browsers and in tests. The digits of what came are kept, then
+ * cut to six; the input itself has no length limit, which would cut a pasted "123 456" before its blank is dropped.
  */
 export function CodeInput({ value, onChange }: CodeInputProps) {
   const [focused, setFocused] = useState(false);
@@ -32,7 +33,6 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
         onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

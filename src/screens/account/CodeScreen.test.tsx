@@ -49,10 +49,22 @@ describe.each(screens)('%s', (_name, draw, verifyPath, resendPath) => {
   test('one input takes the code: six boxes, digits only, at most six, on the number pad', () => {
     renderInStore(draw());
     expect(screen.getByText(MOBILE)).toBeTruthy();
-    expect(codeField().props).toMatchObject({ maxLength: 6, keyboardType: 'number-pad' });
+    expect(codeField().props).toMatchObject({ keyboardType: 'number-pad' });
     typeCode('12a3 4-5678');
     expect(codeField().props.value).toBe('123456');
     expect(screen.getByText('6')).toBeTruthy();
+  });
+
+  test.each([
+    ['123 456', '123456'],
+    ['Your code: 123-456', '123456'],
+    ['  98 76 54 3', '987654'],
+  ])('pasted %j keeps its digits, then six: %j', (pasted, kept) => {
+    renderInStore(draw());
+    // the input must take the whole paste: a length limit on it would cut "123 456" to "123 45" first
+    expect(codeField().props.maxLength).toBeUndefined();
+    typeCode(pasted);
+    expect(codeField().props.value).toBe(kept);
   });
 
   test('"Send Again" twice sends two requests and keeps the typed code', async () => {
