@@ -81,7 +81,7 @@ test('balances, a card top-up once, and a bank withdrawal', async () => {
   assert.equal((await sandbox.balances(sara.mobile)).deposit_amount, 610);
   assert.equal(await visible(app.page.getByPlaceholder('Enter 13-digit code')).inputValue(), '');
 
-  // a withdrawal to the saved bank account: the IBAN is shown masked, the winning balance drops
+  // a withdrawal to the saved bank account: its IBAN is there to read, the winning balance drops
   await byTestId(app, 'header-left').click();
   await waitShown(app, 'RECENT TRANSACITONS');
   await byTestId(app, 'open-withdraw').click();
@@ -89,8 +89,9 @@ test('balances, a card top-up once, and a bank withdrawal', async () => {
   await tap(app, 'For Bank');
   await tap(app, 'Continue');
   await waitShown(app, 'Bank Account Details');
-  const iban = await visible(app.page.getByPlaceholder('Enter IBAN Number')).inputValue();
-  assert.equal(iban, `${IBAN.slice(0, 4)}${'•'.repeat(16)}${IBAN.slice(-4)}`);
+  const ibanField = visible(app.page.getByPlaceholder('Enter IBAN Number'));
+  await ibanField.click(); // taking focus keeps the saved IBAN
+  assert.equal(await ibanField.inputValue(), IBAN);
   await sandbox.clearRequests();
   await byTestId(app, 'bank-submit').click();
   await waitShown(app, 'withdraw request submitted');

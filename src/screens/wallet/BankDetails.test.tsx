@@ -119,35 +119,48 @@ test('a new account: saved, then the withdrawal of the typed amount to its id; s
 });
 
 describe('a saved account', () => {
-  test('fills the form with the IBAN masked and its status; the real IBAN and the typed amount go out', async () => {
+  test('fills all five fields as saved, and its status; they and the typed amount go out', async () => {
     await open({ ...saved, amount: 999 });
-    expect(valueOf('iban_number')).toBe('SA03••••••••••••••••7519');
-    expect(valueOf('account_holder_name')).toBe('Sara Harbi');
+    expect(
+      ['account_holder_name', 'bank_name', 'iban_number', 'account_no', 'additional_info'].map(valueOf),
+    ).toEqual(['Sara Harbi', 'Riyad Bank', IBAN, '608010167519', 'main']);
     expect(screen.getByTestId('bank-status').props.children).toBe('Approved');
     await submit();
-    expect(requestsTo('POST', '/withdrawAccount')[0].body).toMatchObject({
+    expect(requestsTo('POST', '/withdrawAccount')[0].body).toEqual({
+      account_holder_name: 'Sara Harbi',
+      bank_name: 'Riyad Bank',
       iban_number: IBAN,
+      account_no: '608010167519',
+      additional_info: 'main',
       amount: '60',
       status: 1,
     });
   });
 
-  test('touching the masked IBAN starts a new one; leaving it empty puts the saved one back', async () => {
+  test('the saved IBAN can be tapped, read and corrected; the correction is sent', async () => {
     await open(saved);
-    type('iban_number', 'SA03••X');
-    expect(valueOf('iban_number')).toBe('SA03••••••••••••••••7519');
     fireEvent(input('iban_number'), 'focus');
-    expect(valueOf('iban_number')).toBe('');
+    expect(valueOf('iban_number')).toBe(IBAN); // taking focus keeps it
+    type('iban_number', IBAN.slice(0, -1)); // one character off the end
+    type('iban_number', `${IBAN.slice(0, -1)}8`);
     fireEvent(input('iban_number'), 'blur');
-    expect(valueOf('iban_number')).toBe('SA03••••••••••••••••7519');
-    fireEvent(input('iban_number'), 'focus');
-    type('iban_number', 'GB82WEST12345698765432');
-    fireEvent(input('iban_number'), 'blur');
-    expect(valueOf('iban_number')).toBe('GB82WEST12345698765432');
+    expect(valueOf('iban_number')).toBe('SA0380000000608010167518');
+    type('account_no', '608010167518');
     await submit();
     expect(requestsTo('POST', '/withdrawAccount')[0].body).toMatchObject({
-      iban_number: 'GB82WEST12345698765432',
+      iban_number: 'SA0380000000608010167518',
+      account_no: '608010167518',
     });
+    expect(requestsTo('POST', '/withdraw/bank')[0].body).toMatchObject({ withdraw_account_id: 44 });
+  });
+
+  test('tapping the saved IBAN and then Submit sends the saved IBAN', async () => {
+    await open(saved);
+    fireEvent(input('iban_number'), 'focus');
+    fireEvent(input('iban_number'), 'blur');
+    await submit();
+    expect(toasts()).toEqual(['withdraw request submitted']);
+    expect(requestsTo('POST', '/withdrawAccount')[0].body).toMatchObject({ iban_number: IBAN });
   });
 
   test.each([

@@ -19,7 +19,6 @@ import {
   EMPTY_FORM,
   firstProblem,
   formOf,
-  maskIban,
   statusKey,
   type BankField,
   type BankForm,
@@ -34,22 +33,14 @@ interface FormState {
   from: BankAccount | null | undefined;
   values: BankForm;
   status: unknown;
-  /** The IBAN field still holds the saved IBAN, shown masked. */
-  ibanHidden: boolean;
 }
 
+// The saved account fills the form in full, the IBAN and account number included: its owner reads and corrects
+// the account the payout goes to.
 function filled(account: BankAccount | null | undefined, previous?: FormState): FormState {
   if (!account)
-    return previous
-      ? { ...previous, from: account }
-      : { from: account, values: EMPTY_FORM, status: null, ibanHidden: false };
-  const values = formOf(account);
-  return {
-    from: account,
-    values,
-    status: hasValue(account.status) ? account.status : null,
-    ibanHidden: values.iban_number !== '',
-  };
+    return previous ? { ...previous, from: account } : { from: account, values: EMPTY_FORM, status: null };
+  return { from: account, values: formOf(account), status: hasValue(account.status) ? account.status : null };
 }
 
 const text = (value: unknown): string | undefined =>
@@ -80,23 +71,8 @@ export default function BankDetails({ route }: ScreenProps<'BankDetails'>) {
   if (form.from !== account) setForm(filled(account, form));
 
   const change = (field: BankField) => (next: string) => {
-    if (field === 'iban_number' && form.ibanHidden) {
-      // the masked text cannot be edited; only clearing it at once is taken
-      if (next === '') setForm({ ...form, ibanHidden: false, values: { ...form.values, iban_number: '' } });
-      return;
-    }
     if (!accepts(field, next)) return;
     setForm({ ...form, values: { ...form.values, [field]: next } });
-  };
-
-  // Touching the masked IBAN starts a new one; leaving it empty puts the saved one back.
-  const savedIban = account ? formOf(account).iban_number : '';
-  const onIbanFocus = () => {
-    if (form.ibanHidden) setForm({ ...form, ibanHidden: false, values: { ...form.values, iban_number: '' } });
-  };
-  const onIbanBlur = () => {
-    if (form.values.iban_number === '' && savedIban !== '')
-      setForm({ ...form, ibanHidden: true, values: { ...form.values, iban_number: savedIban } });
   };
 
   const fail = (failure: unknown) => {
@@ -141,9 +117,7 @@ export default function BankDetails({ route }: ScreenProps<'BankDetails'>) {
       <Text style={styles.label}>{t(label)}</Text>
       <TextField
         testID={`bank-${key}`}
-        value={
-          key === 'iban_number' && form.ibanHidden ? maskIban(form.values.iban_number) : form.values[key]
-        }
+        value={form.values[key]}
         onChangeText={change(key)}
         placeholder={t(placeholder)}
         style={styles.input}
@@ -162,8 +136,6 @@ export default function BankDetails({ route }: ScreenProps<'BankDetails'>) {
           autoCapitalize: 'characters',
           autoCorrect: false,
           autoComplete: 'off',
-          onFocus: onIbanFocus,
-          onBlur: onIbanBlur,
         })}
         {field('account_no', 'Account Number', 'Enter Account Number', { keyboardType: 'numeric' })}
         {field('additional_info', 'Additional Information', 'Enter Additional Information', {

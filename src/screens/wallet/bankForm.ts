@@ -60,12 +60,6 @@ export function firstProblem(form: BankForm): string | null {
   return checks.find(([failed]) => failed)?.[1] ?? null;
 }
 
-/** An IBAN shown back: its first and last four characters, the rest hidden. */
-export function maskIban(iban: string): string {
-  if (iban.length <= 8) return '•'.repeat(iban.length);
-  return `${iban.slice(0, 4)}${'•'.repeat(iban.length - 8)}${iban.slice(-4)}`;
-}
-
 /** "Pending" for the number 0, "Approved" for the number 1, "Rejected" for anything else. */
 export function statusKey(status: unknown): 'Pending' | 'Approved' | 'Rejected' {
   if (status === 0) return 'Pending';
