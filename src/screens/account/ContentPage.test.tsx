@@ -82,3 +82,29 @@ test('scripts never show; only web links inside a page are opened', async () => 
   fireEvent.press(screen.getByText('Help'));
   expect(opened.mock.calls).toEqual([['https://zarnu.example/help']]);
 });
+
+test('the text of form-like elements stays; what runs or embeds something goes, with all it holds', async () => {
+  on(
+    'GET',
+    '/AboutUs',
+    ok({
+      status: true,
+      data: {
+        data:
+          '<form action="/x"><label>Your name</label> <input value="Sara"><input type="hidden" value="tok">' +
+          '<button>Send us a note</button><textarea>Write here</textarea></form>' +
+          '<style>p { color: red }</style><iframe src="https://x.example">Frame text</iframe>' +
+          '<object data="x.swf">Object text</object><embed src="x.swf">',
+      },
+    }),
+  );
+  renderInStore(<AboutUs />);
+  await settle();
+  for (const kept of ['Your name', 'Sara', 'Send us a note', 'Write here']) {
+    expect(screen.getByText(kept, { exact: false })).toBeTruthy();
+  }
+  for (const dropped of ['tok', 'color: red', 'Frame text', 'Object text']) {
+    expect(screen.queryByText(dropped, { exact: false })).toBeNull();
+  }
+  expect(screen.queryByRole('button', { name: 'Send us a note' })).toBeNull(); // text, not a dead button
+});

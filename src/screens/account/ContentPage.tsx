@@ -10,12 +10,11 @@ import { C } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { openLink } from './ContactUsLinks';
+import { FORM_MODELS, FORM_RENDERERS, IGNORED_TAGS } from './contentHtml';
 import { TitleHeader } from './ContentPageHeader';
 
 // A link inside a page opens only when it is a web or e-mail address.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
-// Pages may carry tags that only a browser should run; they are dropped before rendering.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea'];
 
 /** The page text of a content endpoint's reply, or "" when it has none. */
 export function pageOf(body: unknown): string {
@@ -65,6 +64,8 @@ export function ContentPage({ address, title }: ContentPageProps) {
               contentWidth={width * 0.9}
               source={source}
               ignoredDomTags={IGNORED_TAGS}
+              customHTMLElementModels={FORM_MODELS}
+              renderers={FORM_RENDERERS}
               renderersProps={renderersProps}
             />
           ) : null}
