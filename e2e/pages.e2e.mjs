@@ -64,3 +64,28 @@ test('Bengali from the language screen redraws the side menu; About Us shows the
   );
   assert.deepEqual(app.errors, []);
 });
+
+test('an outside link from the contact page opens in a tab of its own; the app stays in its tab', async () => {
+  const app = await browser.open('/');
+  const context = app.page.context();
+  // the outside world is not reachable from here: the link's address answers with a page of its own
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  await app.waitForText('Login', { timeout: 8000 });
+  await signInThroughUi(app, accounts.sara);
+  await waitShown(app, 'Daily Draw');
+  await tapButton(app, 'Menu');
+  await tap(app, 'Contact Us');
+  await waitShown(app, 'If You Need Any Help? Contact Us', { exact: false });
+  const appAddress = app.page.url();
+
+  const [tab] = await Promise.all([context.waitForEvent('page'), tapButton(app, 'YouTube')]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://www.youtube.com/@zarnu.example');
+  assert.equal(await tab.evaluate(() => window.opener), null, 'no handle on the app');
+  assert.equal(await tab.evaluate(() => document.referrer), '', 'no referrer');
+  assert.equal(app.page.url(), appAddress);
+  await waitShown(app, 'If You Need Any Help? Contact Us', { exact: false });
+  assert.deepEqual(app.errors, []);
+});

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { SERVICE_ROOT } from '../../core/net/settings';
+import { openUrl } from '../../core/platform/openUrl';
 import { logFailure } from '../../core/util/log';
 
 // Addresses that come from the server (settings, content pages) are opened only when they are web links,
@@ -56,8 +55,11 @@ function pictureAddress(value: string): string | null {
   return `${SERVICE_ROOT}/${value.replace(/^\/+/, '')}`;
 }
 
-/** Hands a safe address to the device; anything else, and a link the device cannot open, does nothing. */
+/**
+ * Hands a safe address to the device (in a browser, a new tab); anything else, and a link the device cannot
+ * open, does nothing.
+ */
 export function openLink(url: unknown): void {
   if (!isOpenable(url)) return;
-  Linking.openURL(url).catch((error: unknown) => logFailure('link', error));
+  openUrl(url).catch((error: unknown) => logFailure('link', error));
 }
