@@ -10,8 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// WebCrypto: Node's, where the test environment has none (jsdom has getRandomValues only, on a read-only property).
 if (!globalThis.crypto || !globalThis.crypto.subtle) {
-  globalThis.crypto = require('crypto').webcrypto;
+  Object.defineProperty(globalThis, 'crypto', { value: require('crypto').webcrypto, configurable: true });
 }
 
 // The phone's cipher needs the platform keystore; tests seal with WebCrypto and a key held in memory.
@@ -31,6 +32,30 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('./src/core/live');
+
+// Android's toast is a native module that React Native's Jest setup leaves out: without it, ToastAndroid throws
+// on first use (and MyToast would swallow that).
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+// The date picker's Android dialogs are native modules too, looked up as soon as the picker loads. A dialog
+// answers with a dismissal unless a test gives it a day (the spec module's `open`).
+for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${dialog}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
 
 // Fonts are native assets: count every face as loaded, so icon sets draw at once instead of redrawing later.
 jest.mock('expo-font', () => {

@@ -1,9 +1,10 @@
-// Benchmarks: the unit tests' preset and setup, but only the *.bench files below bench/. They print figures
-// and never fail on a time.
-const base = require('../jest.config.js');
+// Benchmarks: the unit tests' iOS project (preset and setup), but only the *.bench files below bench/. They
+// print figures and never fail on a time.
+const { projects, ...global } = require('../jest.config.js');
 
 module.exports = {
-  ...base,
+  ...global,
+  ...projects[0],
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],

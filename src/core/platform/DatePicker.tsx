@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -15,11 +15,15 @@ export function DatePicker(props: DatePickerProps) {
 
 function AndroidDialog({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   // Mounting the component opens the dialog; it reports once, with the date or a dismissal.
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
-  return <DateTimePicker mode="date" value={value} maximumDate={maximumDate} onChange={onChange} />;
+  return (
+    <DateTimePicker
+      mode="date"
+      value={value}
+      maximumDate={maximumDate}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
+    />
+  );
 }
 
 function IosSheet({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
@@ -31,7 +35,7 @@ function IosSheet({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) 
         display="spinner"
         value={draft}
         maximumDate={maximumDate}
-        onChange={(_event, date) => date && setDraft(date)}
+        onValueChange={(_event, date) => setDraft(date)}
       />
     </DateSheet>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 import { chosenDay, DatePicker } from './DatePicker.web';
 
@@ -26,11 +26,25 @@ test('opens on the given day; OK confirms the day typed, Cancel only closes', ()
       onCancel={onCancel}
     />,
   );
-  const input = screen.UNSAFE_getByType('input' as never);
-  expect(input.props).toMatchObject({ type: 'date', value: '1990-05-06', max: '2024-06-15' });
-  fireEvent(input, 'change', { target: { value: '1991-01-31' } });
-  fireEvent.press(screen.getByText('OK'));
+  const input = screen.getByLabelText('Choose date') as HTMLInputElement;
+  expect(input).toMatchObject({ type: 'date', value: '1990-05-06', max: '2024-06-15' });
+  fireEvent.change(input, { target: { value: '1991-01-31' } });
+  fireEvent.click(screen.getByText('OK'));
   expect(onConfirm).toHaveBeenCalledWith(new Date(1991, 0, 31));
-  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.click(screen.getByText('Cancel'));
   expect(onCancel).toHaveBeenCalledTimes(1);
+});
+
+test('a cleared field confirms nothing; a closed picker draws nothing', () => {
+  const onConfirm = jest.fn();
+  const { rerender } = render(
+    <DatePicker visible value={new Date(1990, 4, 6)} onConfirm={onConfirm} onCancel={jest.fn()} />,
+  );
+  fireEvent.change(screen.getByLabelText('Choose date'), { target: { value: '' } });
+  fireEvent.click(screen.getByText('OK'));
+  expect(onConfirm).not.toHaveBeenCalled();
+  rerender(
+    <DatePicker visible={false} value={new Date(1990, 4, 6)} onConfirm={onConfirm} onCancel={jest.fn()} />,
+  );
+  expect(screen.queryByLabelText('Choose date')).toBeNull();
 });

@@ -1,12 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react';
 
 import { WebPage } from './WebPage.web';
 
-test('in a browser the page sits in a frame at the given address; its load clears the flag', () => {
+test('in a browser the page sits in a sandboxed frame at the given address; its load clears the flag', () => {
   const onLoadingChange = jest.fn();
-  render(<WebPage uri="http://127.0.0.1:4000/agents" onLoadingChange={onLoadingChange} />);
-  const frame = screen.UNSAFE_getByType('iframe' as never);
-  expect(frame.props.src).toBe('http://127.0.0.1:4000/agents');
-  fireEvent(frame, 'load');
+  const { container } = render(
+    <WebPage uri="http://127.0.0.1:4000/agents" onLoadingChange={onLoadingChange} />,
+  );
+  const frame = container.querySelector('iframe')!;
+  expect(frame.getAttribute('src')).toBe('http://127.0.0.1:4000/agents');
+  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  fireEvent.load(frame);
   expect(onLoadingChange).toHaveBeenCalledWith(false);
 });

@@ -186,7 +186,7 @@ describe('date of birth', () => {
     press('06-05-1990');
     expect(dayjs(picker().props.value).format('DD-MM-YYYY')).toBe('06-05-1990');
     expect(dayjs(picker().props.maximumDate).isSame(dayjs(), 'day')).toBe(true);
-    act(() => picker().props.onChange({ type: 'set' }, new Date(1991, 0, 31)));
+    act(() => picker().props.onValueChange({ type: 'set' }, new Date(1991, 0, 31)));
     press('OK');
     expect(screen.getByText('31-01-1991')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();

@@ -1,0 +1,72 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { View } from 'react-native';
+
+import { useScratchGesture } from './scratchGesture.web';
+import type { StrokePoint } from './scratchStroke';
+
+function Surface({ onPoint, step }: { onPoint: (p: StrokePoint) => void; step: number }) {
+  const gesture = useScratchGesture(onPoint, step);
+  return <View testID="surface" {...gesture} style={[{ width: 200, height: 120 }, gesture.style]} />;
+}
+
+/** The surface drawn at (100, 50) on the page, able to capture the pointer like a browser's element. */
+function renderSurface(step = 1000) {
+  const points: StrokePoint[] = [];
+  render(<Surface onPoint={(p) => points.push(p)} step={step} />);
+  const surface = screen.getByTestId('surface');
+  surface.getBoundingClientRect = () => ({ left: 100, top: 50 }) as DOMRect;
+  const capture = jest.fn();
+  (surface as unknown as { setPointerCapture: jest.Mock }).setPointerCapture = capture;
+  return { surface, points, capture };
+}
+
+const at = (clientX: number, clientY: number) => ({ clientX, clientY, pointerId: 7 });
+
+test('a stroke reports each point relative to the surface, from press to release, and keeps the pointer', () => {
+  const { surface, points, capture } = renderSurface();
+  fireEvent.pointerDown(surface, at(110, 60));
+  fireEvent.pointerMove(surface, at(150, 80));
+  fireEvent.pointerUp(surface, at(150, 80));
+  fireEvent.pointerMove(surface, at(190, 90));
+  expect(points).toEqual([
+    { x: 10, y: 10 },
+    { x: 50, y: 30 },
+  ]);
+  expect(capture).toHaveBeenCalledWith(7);
+});
+
+test('a pointer moving over the surface without a press scratches nothing', () => {
+  const { surface, points } = renderSurface();
+  fireEvent.pointerMove(surface, at(120, 70));
+  expect(points).toEqual([]);
+});
+
+test('a fast move is filled in with points at most one step apart', () => {
+  const { surface, points } = renderSurface(10);
+  fireEvent.pointerDown(surface, at(100, 50));
+  fireEvent.pointerMove(surface, at(130, 50));
+  expect(points).toEqual([
+    { x: 0, y: 0 },
+    { x: 10, y: 0 },
+    { x: 20, y: 0 },
+    { x: 30, y: 0 },
+  ]);
+});
+
+test('a stroke the browser cancels ends; the next press starts a new stroke, not a line from the old one', () => {
+  const { surface, points } = renderSurface(10);
+  fireEvent.pointerDown(surface, at(100, 50));
+  fireEvent.pointerCancel(surface, at(100, 50));
+  fireEvent.pointerMove(surface, at(300, 50));
+  fireEvent.pointerDown(surface, at(200, 50));
+  expect(points).toEqual([
+    { x: 0, y: 0 },
+    { x: 100, y: 0 },
+  ]);
+});
+
+test('the surface keeps the page from scrolling or selecting text under the finger', () => {
+  // jsdom drops touch-action from an element's style, so this reads what the twin hands to the view.
+  const { result } = renderHook(() => useScratchGesture(() => undefined, 10));
+  expect(result.current.style).toMatchObject({ touchAction: 'none', userSelect: 'none' });
+});
