@@ -1,16 +1,18 @@
 import { openUrl } from './openUrl.web';
 
-const realWindow = globalThis.window;
-let open: jest.Mock;
+// The web project runs in jsdom, whose window cannot be swapped: its open and location are stood in for.
+const realLocation = Object.getOwnPropertyDescriptor(window, 'location')!;
+let open: jest.SpyInstance;
 let assign: jest.Mock;
 
 beforeEach(() => {
-  open = jest.fn(() => null); // "noopener" gives no handle back
+  open = jest.spyOn(window, 'open').mockImplementation(() => null); // "noopener" gives no handle back
   assign = jest.fn();
-  globalThis.window = { ...realWindow, open, location: { assign } } as never;
+  Object.defineProperty(window, 'location', { configurable: true, value: { assign } });
 });
 afterEach(() => {
-  globalThis.window = realWindow;
+  open.mockRestore();
+  Object.defineProperty(window, 'location', realLocation);
 });
 
 test.each([
