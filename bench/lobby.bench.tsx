@@ -7,28 +7,39 @@ import { freshMaster } from '../src/core/state/master/contests.testKit';
 import { master_common_state } from '../src/core/state/master/slice';
 import { store } from '../src/core/state/store';
 import Dashboard from '../src/screens/contests/Dashboard';
+import { FIRST_VALUES_MS, VALUES_PER_TASK } from '../src/screens/contests/liveContests';
 import { ok, on } from '../src/test/fakeServer';
 import { renderInStore } from '../src/test/renderInStore';
 import { settle } from '../src/test/settle';
-import { describeRenders, renders, resetRenders } from './renderCounts';
+import { describeRenders, renders, resetRenders } from '../src/test/renderCounts';
 
 jest.mock('../src/core/nav/NavigationService', () =>
   jest.requireActual('../src/screens/contests/screens.testKit').navigationMock(),
 );
 jest.mock('../src/screens/contests/Dashboard', () =>
-  jest.requireActual('./renderCounts').counting(jest.requireActual('../src/screens/contests/Dashboard')),
+  jest
+    .requireActual('../src/test/renderCounts')
+    .counting(jest.requireActual('../src/screens/contests/Dashboard')),
 );
 jest.mock('../src/screens/contests/ContestCard', () =>
-  jest.requireActual('./renderCounts').counting(jest.requireActual('../src/screens/contests/ContestCard')),
+  jest
+    .requireActual('../src/test/renderCounts')
+    .counting(jest.requireActual('../src/screens/contests/ContestCard')),
 );
 jest.mock('../src/screens/contests/ContestList', () =>
-  jest.requireActual('./renderCounts').counting(jest.requireActual('../src/screens/contests/ContestList')),
+  jest
+    .requireActual('../src/test/renderCounts')
+    .counting(jest.requireActual('../src/screens/contests/ContestList')),
 );
 jest.mock('../src/screens/contests/CountdownStrip', () =>
-  jest.requireActual('./renderCounts').counting(jest.requireActual('../src/screens/contests/CountdownStrip')),
+  jest
+    .requireActual('../src/test/renderCounts')
+    .counting(jest.requireActual('../src/screens/contests/CountdownStrip')),
 );
 jest.mock('../src/screens/contests/CategoryTabs', () =>
-  jest.requireActual('./renderCounts').counting(jest.requireActual('../src/screens/contests/CategoryTabs')),
+  jest
+    .requireActual('../src/test/renderCounts')
+    .counting(jest.requireActual('../src/screens/contests/CategoryTabs')),
 );
 
 const live = jest.requireMock('../src/core/live') as {
@@ -83,6 +94,8 @@ test('lobby: renders per live value and per tick, and the cost of the first deli
   resetRenders();
   const view = mountLobby();
   await settle();
+  // the listeners attach a slice per task
+  while (live.activePaths().length < COUNT * FIELDS.length) act(() => jest.advanceTimersByTime(1));
   const paths = live.activePaths();
 
   // 1,200 first deliveries, each its own event as the database sends them.
@@ -93,6 +106,9 @@ test('lobby: renders per live value and per tick, and the cost of the first deli
       act(() => live.deliver(`contests/${contest.id}/${field}`, value));
     }
   }
+  // they are applied in batches
+  act(() => jest.advanceTimersByTime(FIRST_VALUES_MS));
+  for (let i = 0; i < (COUNT * FIELDS.length) / VALUES_PER_TASK; i++) act(() => jest.advanceTimersByTime(1));
   const deliveriesMs = performance.now() - started;
 
   resetRenders();

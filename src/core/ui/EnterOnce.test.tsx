@@ -21,7 +21,8 @@ test.each<[string, EnterMotion, number, number]>([
   );
   expect(timing).toHaveBeenCalledTimes(1);
   expect(delayOf(timing.mock.calls[0])).toBe(delay);
-  expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 800 });
+  // not an interaction, so the list goes on rendering its later rows while rows enter
+  expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 800, isInteraction: false });
 });
 
 test('a row moved to another place later does not enter again', () => {

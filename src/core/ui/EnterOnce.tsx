@@ -29,6 +29,9 @@ export function useEnterOnce(index: number, { fromY, maxSteps = Infinity }: Ente
       toValue: 1,
       duration: ENTER_MS,
       delay,
+      // Not an interaction: a list renders its later rows after interactions end, so entries that counted
+      // would hold a long list back batch by batch.
+      isInteraction: false,
       useNativeDriver: nativeDriver,
     });
     animation.start();

@@ -44,3 +44,5 @@ export function useTimers() {
   }, []);
   return api;
 }
+
+export type Timers = ReturnType<typeof useTimers>;

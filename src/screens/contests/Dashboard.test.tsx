@@ -8,6 +8,7 @@ import { mockedNavigation, renderInStore, settle } from './screens.testKit';
 import { common_state as user_common_state } from '../../core/state/user/slice';
 import { setStorage } from '../../core/util/storage';
 import Dashboard from './Dashboard';
+import { FIRST_VALUES_MS } from './liveContests';
 
 jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
 const nav = mockedNavigation();
@@ -77,14 +78,22 @@ test('mount: the user, the categories in the language, the count; then the first
   );
 });
 
-test('a delivery changes one field of one card; the record passed on is the fetched one', async () => {
+/** First values are applied together, a moment after they arrive. */
+const firstValuesLand = () => act(() => new Promise((resolve) => setTimeout(resolve, FIRST_VALUES_MS + 5)));
+
+test('first values land together; a later change redraws its card at once; the record passed on is the fetched one', async () => {
   await mount();
-  act(() => live.deliver('contests/1/joined_user', 0));
+  act(() => {
+    live.deliver('contests/1/joined_user', 0);
+    live.deliver('contests/1/level_label', 'Gold');
+  });
+  await firstValuesLand();
   expect(within(card(1)).getByText('0/10')).toBeTruthy();
   expect(within(card(1)).getByText('10 Spot Left')).toBeTruthy();
-  act(() => live.deliver('contests/1/level_label', 'Gold'));
   expect(within(card(1)).getByText('Gold')).toBeTruthy();
-  expect(within(card(1)).getByText('0/10')).toBeTruthy();
+  act(() => live.deliver('contests/1/joined_user', 3));
+  expect(within(card(1)).getByText('3/10')).toBeTruthy();
+  expect(within(card(1)).getByText('Gold')).toBeTruthy();
 
   fireEvent.press(card(1));
   expect(nav.navigate).toHaveBeenCalledWith('TicketDetails', { itemData: byCategory['3'][0] });
@@ -208,11 +217,12 @@ describe('at midnight', () => {
     });
     await mount();
     act(() => live.deliver('contests/1/joined_user', 9));
+    act(() => jest.advanceTimersByTime(FIRST_VALUES_MS));
     expect(within(card(1)).getByText('9/10')).toBeTruthy();
     const strip = () => screen.getByTestId('countdown-strip');
     expect(within(strip()).getByText('00:03')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(1700));
+    act(() => jest.advanceTimersByTime(1700 - FIRST_VALUES_MS));
     act(() => handlers.forEach((h) => h('active')));
     expect(within(strip()).getByText('00:02')).toBeTruthy();
 

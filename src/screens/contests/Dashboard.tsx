@@ -41,7 +41,7 @@ export default function Dashboard({ navigation }: Partial<DrawerProps>) {
   const [pressed, setPressed] = useState<{ list: Row[]; category: Row } | null>(null);
   const selected = pressed && pressed.list === categories ? pressed.category : (categories[0] ?? null);
 
-  const [live] = useState(() => new LiveContestStore());
+  const [live] = useState(() => new LiveContestStore(timers));
   const [countdown] = useState(() => new MidnightCountdown());
   useEffect(() => {
     countdown.setRollOver(() => {

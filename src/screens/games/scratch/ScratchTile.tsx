@@ -20,12 +20,22 @@ const REST = -60;
 export function Ribbon({ text, firstMs, pauseMs }: { text: string; firstMs: number; pauseMs: number }) {
   const [offset] = useState(() => new Animated.Value(REST));
   useEffect(() => {
-    const move = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: 400, useNativeDriver: nativeDriver });
-    const cycle = Animated.loop(
-      Animated.sequence([move(0), Animated.delay(1000), move(REST), Animated.delay(pauseMs)]),
-    );
-    const shown = firstMs > 0 ? Animated.sequence([Animated.delay(firstMs), cycle]) : cycle;
+    // Pauses are the delays of the moves rather than Animated.delay, and no step counts as an interaction:
+    // the ribbon runs for as long as its tile is shown, and a list renders its later rows only once
+    // interactions end.
+    const move = (toValue: number, delay: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: 400,
+        delay,
+        isInteraction: false,
+        useNativeDriver: nativeDriver,
+      });
+    const shown = Animated.sequence([
+      move(0, firstMs),
+      move(REST, 1000),
+      Animated.loop(Animated.sequence([move(0, pauseMs), move(REST, 1000)])),
+    ]);
     shown.start();
     return () => shown.stop();
   }, [offset, firstMs, pauseMs]);
