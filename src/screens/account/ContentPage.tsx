@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { plainClient } from '../../core/net/plainClient';
 import { TIMEOUT } from '../../core/net/settings';
@@ -10,11 +9,12 @@ import { C } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { openLink } from './ContactUsLinks';
-import { FORM_MODELS, FORM_RENDERERS, IGNORED_TAGS } from './contentHtml';
 import { TitleHeader } from './ContentPageHeader';
 
-// A link inside a page opens only when it is a web or e-mail address.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+// The HTML renderer and its parsers come with the first content page opened, fetched beside the page's text.
+// A link inside a page opens only when it is a web or e-mail address (openLink).
+const loadHtmlView = () => import('./HtmlView');
+const HtmlView = lazy(loadHtmlView);
 
 /** The page text of a content endpoint's reply, or "" when it has none. */
 export function pageOf(body: unknown): string {
@@ -38,6 +38,7 @@ export function ContentPage({ address, title }: ContentPageProps) {
 
   useEffect(() => {
     let open = true;
+    loadHtmlView().catch(() => undefined); // a failed load shows when the page is drawn
     plainClient
       .get(address, { timeout: TIMEOUT })
       .then((reply) => {
@@ -57,21 +58,15 @@ export function ContentPage({ address, title }: ContentPageProps) {
   return (
     <View style={styles.screen}>
       <TitleHeader title={t(title)} />
-      <ScrollView>
-        <View style={styles.page}>
-          {html ? (
-            <RenderHtml
-              contentWidth={width * 0.9}
-              source={source}
-              ignoredDomTags={IGNORED_TAGS}
-              customHTMLElementModels={FORM_MODELS}
-              renderers={FORM_RENDERERS}
-              renderersProps={renderersProps}
-            />
-          ) : null}
-        </View>
-        <View style={styles.band} />
-      </ScrollView>
+      {/* Until the renderer's code is in, the Loader covers the screen. */}
+      <Suspense fallback={<Loader />}>
+        <ScrollView>
+          <View style={styles.page}>
+            {html ? <HtmlView source={source} width={width * 0.9} onLink={openLink} /> : null}
+          </View>
+          <View style={styles.band} />
+        </ScrollView>
+      </Suspense>
       {busy ? <Loader /> : null}
     </View>
   );
