@@ -78,6 +78,8 @@ export const sandbox = {
   },
   /** Ends every bearer token of a user, as a sign-in elsewhere or a password change would. */
   revoke: (mobile) => call('POST', '/__sandbox/revoke', { mobile_no: mobile }),
+  /** Moves the sign-in stand-in's clock on: custom and id tokens issued before age by that many seconds. */
+  advanceIdentityClock: (seconds) => call('POST', '/__sandbox/identity/clock', { advance_seconds: seconds }),
   /** Closes every live-database socket; the app's SDK reconnects. */
   disconnectLive: () => call('POST', '/__sandbox/live/disconnect'),
 };

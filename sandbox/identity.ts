@@ -29,6 +29,8 @@ export class Identity {
   private idTokens = new Map<string, IdClaims>();
   private refreshTokens = new Map<string, { uid: string; authTime: number }>();
   private createdAt = new Map<string, number>();
+  /** How far this stand-in's clock runs ahead of the machine's (a test ages every token with it). */
+  private aheadMs = 0;
 
   constructor(
     readonly projectId: string,
@@ -39,13 +41,28 @@ export class Identity {
     this.custom.clear();
     this.idTokens.clear();
     this.refreshTokens.clear();
+    this.aheadMs = 0;
+  }
+
+  /** The stand-in's clock: the machine's, plus what a test moved it on. */
+  now(): number {
+    return Date.now() + this.aheadMs;
+  }
+
+  /**
+   * Moves the clock on: custom tokens (an hour) and id tokens (an hour) issued before age by that much, as a
+   * restart hours after a sign-in finds them. Refresh tokens do not expire. Returns how far ahead it runs.
+   */
+  advanceClock(seconds: number): number {
+    this.aheadMs += seconds * 1000;
+    return this.aheadMs / 1000;
   }
 
   /** A custom token for the uid, good for an hour and reusable until then, as real custom tokens are. */
   customToken(uid: string): string {
     const token = newToken(24);
-    this.custom.set(digest(token), { uid, expiresAt: Date.now() + CUSTOM_TOKEN_LIFETIME_S * 1000 });
-    if (!this.createdAt.has(uid)) this.createdAt.set(uid, Date.now());
+    this.custom.set(digest(token), { uid, expiresAt: this.now() + CUSTOM_TOKEN_LIFETIME_S * 1000 });
+    if (!this.createdAt.has(uid)) this.createdAt.set(uid, this.now());
     return token;
   }
 
@@ -57,12 +74,12 @@ export class Identity {
 
   verifyIdToken(token: string): IdClaims | null {
     const claims = this.idTokens.get(digest(token));
-    if (!claims || claims.exp * 1000 < Date.now()) return null;
+    if (!claims || claims.exp * 1000 < this.now()) return null;
     return claims;
   }
 
   private mint(uid: string, authTime: number): { idToken: string; refreshToken: string; claims: IdClaims } {
-    const iat = Math.floor(Date.now() / 1000);
+    const iat = Math.floor(this.now() / 1000);
     const claims: IdClaims = {
       iss: `https://securetoken.google.com/${this.projectId}`,
       aud: this.projectId,
@@ -83,8 +100,8 @@ export class Identity {
 
   signInWithCustomToken(token: string) {
     const entry = this.custom.get(digest(token));
-    if (!entry || entry.expiresAt < Date.now()) return null;
-    return this.mint(entry.uid, Math.floor(Date.now() / 1000));
+    if (!entry || entry.expiresAt < this.now()) return null;
+    return this.mint(entry.uid, Math.floor(this.now() / 1000));
   }
 
   refresh(refreshToken: string) {
@@ -96,7 +113,7 @@ export class Identity {
   }
 
   createdAtOf(uid: string): number {
-    return this.createdAt.get(uid) ?? Date.now();
+    return this.createdAt.get(uid) ?? this.now();
   }
 }
 

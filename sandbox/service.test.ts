@@ -163,6 +163,34 @@ describe('identity stand-in', () => {
     assert.ok(refreshed.body.id_token && refreshed.body.access_token === refreshed.body.id_token);
   });
 
+  test('the test clock ages custom and id tokens; the refresh token still renews the session', async () => {
+    const login = await h.post('/api/login', { mobile_no: SARA.mobile, password: SARA.password });
+    const signInPath = `/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken${key}`;
+    const signIn = await h.post(signInPath, { token: login.body.firebase_token, returnSecureToken: true });
+    assert.equal(signIn.status, 200);
+
+    assert.equal((await h.post('/__sandbox/identity/clock', { advance_seconds: 0 })).status, 422);
+    const moved = await h.post('/__sandbox/identity/clock', { advance_seconds: 7200 });
+    assert.equal(moved.body.ahead_seconds, 7200);
+
+    const aged = await h.post(signInPath, { token: login.body.firebase_token, returnSecureToken: true });
+    assert.equal(aged.body.error?.message, 'INVALID_CUSTOM_TOKEN');
+    const lookupPath = `/identitytoolkit.googleapis.com/v1/accounts:lookup${key}`;
+    assert.equal((await h.post(lookupPath, { idToken: signIn.body.idToken })).status, 400);
+
+    const refreshed = await h.call('POST', `/securetoken.googleapis.com/v1/token${key}`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `grant_type=refresh_token&refresh_token=${encodeURIComponent(signIn.body.refreshToken)}`,
+    });
+    assert.equal(refreshed.status, 200);
+    assert.equal((await h.post(lookupPath, { idToken: refreshed.body.id_token })).status, 200);
+
+    await h.post('/__sandbox/reset');
+    const fresh = await h.post('/api/login', { mobile_no: SARA.mobile, password: SARA.password });
+    const again = await h.post(signInPath, { token: fresh.body.firebase_token, returnSecureToken: true });
+    assert.equal(again.status, 200);
+  });
+
   test('an unknown custom token and a wrong API key are refused', async () => {
     const bad = await h.post(`/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken${key}`, {
       token: 'made-up',

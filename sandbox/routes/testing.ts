@@ -72,6 +72,15 @@ export function registerTestRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return ok({ revoked });
   });
 
+  // Ages every custom and id token issued so far, as a restart hours after a sign-in finds them.
+  app.post('/identity/clock', async (request) => {
+    const seconds = bodyOf(request).advance_seconds;
+    if (!(Number.isInteger(seconds) && (seconds as number) > 0 && (seconds as number) <= 30 * 86_400)) {
+      throw invalid({ advance_seconds: ['Give whole seconds from 1 to 2592000 (30 days), e.g. 7200.'] });
+    }
+    return ok({ ahead_seconds: ctx.identity.advanceClock(seconds as number) });
+  });
+
   app.post('/xo-games/:id/expire-turn', async (request) => {
     const game = ctx.world.oxGames.get(pathId(paramsOf(request).id));
     if (!game) throw notFound('Game not found');

@@ -1,15 +1,16 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, inMemoryPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, initializeAuth, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 
 import { SETTINGS } from '../net/settings';
+import { authPersistence } from '../platform/authPersistence';
 
-// One Firebase app for the whole process. Authentication keeps its session in memory only: the custom token
-// it signs in with is kept (sealed) in the device store and the sign-in is renewed at start-up, so no Firebase
-// credential is ever written to the device in the clear.
+// One Firebase app for the whole process. Authentication keeps its session in the sealed device store, so a
+// restart finds it (the SDK renews the id token with the stored refresh token) and no Firebase credential is
+// ever written to the device in the clear.
 const app = getApps().length ? getApp() : initializeApp(SETTINGS.firebase);
 
-export const auth: Auth = initializeAuth(app, { persistence: inMemoryPersistence });
+export const auth: Auth = initializeAuth(app, { persistence: authPersistence });
 export const database: Database = getDatabase(app);
 
 if (SETTINGS.authEmulatorUrl) {

@@ -30,12 +30,10 @@ export function listen(
   );
 }
 
-export function hasFirebaseUser(): boolean {
+/** Whether Firebase Authentication holds a session, once it has read back the one a restart left. */
+export async function hasFirebaseUser(): Promise<boolean> {
+  await auth.authStateReady();
   return auth.currentUser !== null;
-}
-
-export function firebaseUid(): string | null {
-  return auth.currentUser?.uid ?? null;
 }
 
 export async function firebaseSignIn(customToken: string): Promise<void> {

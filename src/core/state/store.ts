@@ -112,7 +112,7 @@ export async function initializeAuth(): Promise<boolean> {
       getStorage('user_token'),
       getStorage('firebase_token'),
     ]);
-    if (typeof firebaseToken === 'string' && firebaseToken && !hasFirebaseUser()) {
+    if (typeof firebaseToken === 'string' && firebaseToken && !(await hasFirebaseUser())) {
       await firebaseSignIn(firebaseToken).catch(() => undefined);
     }
     return typeof userToken === 'string' && userToken !== '';

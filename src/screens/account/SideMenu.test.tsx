@@ -89,7 +89,7 @@ test('the rows come in their order', () => {
 
 test('"Logout" signs out at once: Firebase, the device and the slice, then Login', async () => {
   await setStorage('user_token', 'tok');
-  live.hasFirebaseUser.mockReturnValue(true);
+  live.hasFirebaseUser.mockResolvedValue(true);
   renderInStore(<SideMenu />);
   fireEvent.press(screen.getByText('Logout'));
   await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('Login'));

@@ -110,36 +110,81 @@ describe('Firebase sign-in', () => {
     expect(await getStorage('firebase_token')).toBe('custom-1');
   });
 
-  test('a refused stored token is reported, then the server is asked for a new one', async () => {
-    await setStorage('firebase_token', 'stale');
-    live.firebaseSignIn.mockRejectedValueOnce(new Error('auth/invalid-custom-token'));
-    await mount();
-    await attached();
-    expect(live.firebaseSignIn.mock.calls).toEqual([['stale'], ['custom-1']]);
-    expect(toasts()).toEqual(['auth/invalid-custom-token']);
-  });
-
   test.each([
-    ['no bearer token stored', async () => setStorage('user_token', ''), []],
-    ['no token in the reply', async () => on('GET', '/firebase/token', ok({ status: true })), []],
+    [
+      'no bearer token stored',
+      async () => setStorage('user_token', ''),
+      'Firebase authentication missing. Please login again.',
+    ],
+    [
+      'no token in the reply',
+      async () => on('GET', '/firebase/token', ok({ status: true })),
+      'Firebase authentication missing. Please login again.',
+    ],
     [
       'the token request fails',
       async () => on('GET', '/firebase/token', 'offline'),
-      ['Error: Something went wrong. Please try again.'],
+      'Error: Something went wrong. Please try again.',
     ],
     [
       'the new token is refused',
       async () => {
         live.firebaseSignIn.mockRejectedValueOnce({});
       },
-      ['Firebase sign-in failed (server token).'],
+      'Firebase sign-in failed (server token).',
     ],
-  ])('%s: no listener, and the user is told', async (_name, arrange, first) => {
+  ])('%s: no listener, and one message says why', async (_name, arrange, shown) => {
     await arrange();
     await mount();
-    await told([...first, 'Firebase authentication missing. Please login again.']);
+    await told([shown]);
+    await settle();
+    expect(toasts()).toEqual([shown]);
     expect(live.activePaths()).toEqual([]);
     expect(text('deposit-balance')).toBe('500');
+  });
+});
+
+describe('after a restart', () => {
+  // The custom token stored at sign-in lasts an hour; a restart later finds it refused.
+  const aged = () =>
+    live.firebaseSignIn.mockImplementation(async (token: string) => {
+      if (token === 'aged') throw new Error('auth/invalid-custom-token');
+      live.restoreSession();
+    });
+  beforeEach(() => setStorage('firebase_token', 'aged'));
+  afterEach(() => live.firebaseSignIn.mockImplementation(async () => live.restoreSession()));
+
+  test('the session Firebase kept is used as it is: no sign-in, no token asked, live at once', async () => {
+    live.restoreSession();
+    await mount();
+    await attached();
+    act(() => live.deliver(PATH, { deposit: 640 }));
+    expect(text('deposit-balance')).toBe('640');
+    expect(live.firebaseSignIn).not.toHaveBeenCalled();
+    expect(requestsTo('GET', '/firebase/token')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an aged custom token and no session: a new token is asked silently, and the wallet reads live', async () => {
+    aged();
+    await mount();
+    await attached();
+    act(() => live.deliver(PATH, { deposit: 640 }));
+    expect(text('deposit-balance')).toBe('640');
+    expect(live.firebaseSignIn.mock.calls).toEqual([['aged'], ['custom-1']]);
+    expect(await getStorage('firebase_token')).toBe('custom-1');
+    await settle();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('when the renewal fails too, one message shows and nothing listens', async () => {
+    aged();
+    on('GET', '/firebase/token', 'offline');
+    await mount();
+    await told(['Error: Something went wrong. Please try again.']);
+    await settle();
+    expect(toasts()).toHaveLength(1);
+    expect(live.activePaths()).toEqual([]);
   });
 });
 

@@ -10,44 +10,54 @@ export function messageOf(error: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+export const AUTH_MISSING = 'Firebase authentication missing. Please login again.';
+
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
- * Makes sure the app is signed in to Firebase: the current sign-in, else the stored custom token, else a new
- * one from the server (sent the stored bearer token in its Authorization header). True once signed in.
+ * Makes sure the app is signed in to Firebase: the session it kept (also across a restart), else the stored
+ * custom token, else a new one from the server (sent the stored bearer token in its Authorization header).
+ * True once signed in. A stored token that no longer works (it lasts an hour) is renewed silently; only when
+ * no sign-in can be had is one message reported, the one that says why.
  */
-export async function ensureFirebaseAuth(): Promise<boolean> {
-  if (hasFirebaseUser()) return true;
+export async function ensureFirebaseAuth(report: (message: string) => void = MyToast): Promise<boolean> {
+  if (await hasFirebaseUser()) return true;
 
   const stored = text(await getStorage('firebase_token'));
   if (stored) {
     try {
       await firebaseSignIn(stored);
       return true;
-    } catch (error) {
-      MyToast(messageOf(error, 'Firebase sign-in failed (stored token).'));
+    } catch {
+      // expired or refused: the server is asked for a new one below
     }
   }
 
   const bearer = text(await getStorage('user_token'));
-  if (!bearer) return false;
+  if (!bearer) {
+    report(AUTH_MISSING);
+    return false;
+  }
 
   let issued: string | null;
   try {
     const reply = await performGetRequest(API.firebaseToken, {}, bearer);
     issued = text((reply.data as Record<string, unknown> | undefined)?.firebase_token);
   } catch (error) {
-    MyToast(messageOf(error, 'Failed to fetch Firebase token from server.'));
+    report(messageOf(error, 'Failed to fetch Firebase token from server.'));
     return false;
   }
-  if (!issued) return false;
+  if (!issued) {
+    report(AUTH_MISSING);
+    return false;
+  }
 
   await setStorage('firebase_token', issued);
   try {
     await firebaseSignIn(issued);
     return true;
   } catch (error) {
-    MyToast(messageOf(error, 'Firebase sign-in failed (server token).'));
+    report(messageOf(error, 'Firebase sign-in failed (server token).'));
     return false;
   }
 }

@@ -18,8 +18,9 @@ export function isPermissionDenied(error: unknown): boolean {
 }
 
 /**
- * Follows one user's live wallet: signs in to Firebase first, then listens. A refused listener gets one silent
- * re-sign-in and re-attachment; any other error (or a second refusal) is shown. Returns the cancel, which also
+ * Follows one user's live wallet: signs in to Firebase first (renewing an old sign-in silently), then listens.
+ * A sign-in that cannot be had shows one message. A refused listener gets one silent re-sign-in and
+ * re-attachment; any other error (or a second refusal) is shown. Returns the cancel, which also
  * keeps a sign-in still running from attaching anything later.
  */
 export function followWallet(userId: string, onNode: (node: WalletLiveState) => void): () => void {
@@ -43,7 +44,8 @@ export function followWallet(userId: string, onNode: (node: WalletLiveState) => 
     await firebaseSignOut().catch(() => undefined);
     let signedIn = false;
     try {
-      signedIn = await ensureFirebaseAuth();
+      // silent: when the new sign-in fails, the listener's own message is the one shown
+      signedIn = await ensureFirebaseAuth(() => undefined);
     } catch {
       signedIn = false;
     }
@@ -70,10 +72,14 @@ export function followWallet(userId: string, onNode: (node: WalletLiveState) => 
     unsubscribe = listen(path, onValue, onError);
   }
 
+  const report = (message: string) => {
+    if (!cancelled) MyToast(message);
+  };
+
   (async () => {
     try {
-      if (await ensureFirebaseAuth()) attach();
-      else if (!cancelled) MyToast('Firebase authentication missing. Please login again.');
+      // a failed sign-in has reported its one message
+      if (await ensureFirebaseAuth(report)) attach();
     } catch (error) {
       if (!cancelled) MyToast(messageOf(error, 'Firebase authentication failed.'));
     }

@@ -19,6 +19,7 @@ export const live = jest.requireMock('../../core/live') as {
   firebaseSignIn: jest.Mock;
   firebaseSignOut: jest.Mock;
   hasFirebaseUser: jest.Mock;
+  restoreSession: () => void;
 };
 
 export const sara = { id: 2, name: 'Sara', deposit_amount: 500, amount: 250, bonus_amount: 50 };

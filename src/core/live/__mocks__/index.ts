@@ -38,9 +38,13 @@ export function resetLive(): void {
   signedIn = false;
 }
 
-export const hasFirebaseUser = jest.fn(() => signedIn);
-export const firebaseUid = jest.fn(() => (signedIn ? '1' : null));
-export const firebaseSignIn = jest.fn(async () => {
+/** A Firebase session held over from before, as a restart would find it. */
+export function restoreSession(): void {
+  signedIn = true;
+}
+
+export const hasFirebaseUser = jest.fn(async () => signedIn);
+export const firebaseSignIn = jest.fn(async (_token: string) => {
   signedIn = true;
 });
 export const firebaseSignOut = jest.fn(async () => {

@@ -76,7 +76,7 @@ describe('doLogin', () => {
 
   test('accepted: stores the sign-in, renews Firebase, refreshes the user, then opens the lobby', async () => {
     live.firebaseSignIn.mockImplementationOnce(async () => undefined);
-    live.hasFirebaseUser.mockReturnValueOnce(true);
+    live.hasFirebaseUser.mockResolvedValueOnce(true);
     on('POST', '/login', ok(accepted));
     on('GET', '/user', ok({ status: true, data: { ...profile, user: { ...profile.user, name: 'Fresh' } } }));
     const body = await store.dispatch(doLogin(loginRecord)).unwrap();

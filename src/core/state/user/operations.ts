@@ -92,7 +92,7 @@ export const doLogin = createUserThunk('user/doLogin', async (record: LoginRecor
     if (!token) throw new NoReply('The sign-in reply carries no token');
     await storeSignIn(token, body.data, firebaseToken);
     if (firebaseToken) {
-      if (hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
+      if (await hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
       await quietly(() => firebaseSignIn(firebaseToken), 'firebase');
     }
     dispatch(login_state({ isLoading: false, user_data: userDataOf(body.data), user_token: token }));
@@ -286,7 +286,7 @@ export const getUser = createUserThunk(
 );
 
 export const doLogout = createUserThunk('user/doLogout', async (_arg: void, { dispatch }) => {
-  if (hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
+  if (await hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
   dispatch(logout_user());
   await quietly(clearStorage, 'sign-out');
   replace('Login');
