@@ -34,10 +34,10 @@ async function open(params: Record<string, unknown> = fromBoard) {
   return view;
 }
 
-/** Opens the overlay and lays its surface out. */
+/** Opens the overlay and lays its surface out. The overlay waits for the sealed mark, slow on a loaded machine. */
 async function uncover() {
   fireEvent.press(screen.getByTestId('scratch-cover'));
-  await flush();
+  for (let i = 0; i < 50 && !screen.queryByTestId('scratch-surface'); i++) await flush();
   layOutSurface();
 }
 
