@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+
 import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
 
 const browser = browserForTests();
@@ -19,6 +21,50 @@ const amounts = async () => {
   return { deposit: Number(deposit_amount), winning: Number(amount) };
 };
 const count = async (method, path) => sandbox.count(method, path);
+
+/** What the browser shows of an element: its pixels as [r, g, b] at (x, y) from its top-left corner. */
+async function pixelsOf(locator) {
+  // animations finished first: the overlay fades in over the screen beneath
+  const picture = await loadImage(await locator.screenshot({ animations: 'disabled' }));
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data, width } = context.getImageData(0, 0, picture.width, picture.height);
+  return (x, y) => {
+    const at = (Math.round(y) * width + Math.round(x)) * 4;
+    return [data[at], data[at + 1], data[at + 2]];
+  };
+}
+
+const white = ([r, g, b]) => Math.min(r, g, b) >= 250;
+const same = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 6);
+
+/**
+ * One stroke along a line of the surface, well under a tenth of it: the cover is cleared under the line, down
+ * to the white panel beneath, and stays where the pointer did not go.
+ */
+async function scratchOneLine(app, surface) {
+  const box = await surface.boundingBox();
+  const [y, from, to] = [40, 40, Math.round(box.width / 2)];
+  const before = await pixelsOf(surface);
+  const { mouse } = app.page;
+  await mouse.move(box.x + from, box.y + y);
+  await mouse.down();
+  await mouse.move(box.x + to, box.y + y, { steps: 8 });
+  await mouse.up();
+  const after = await pixelsOf(surface);
+  const along = [];
+  for (let x = from + 10; x <= to - 10; x += 10) along.push(x);
+  assert.ok(
+    along.every((x) => white(after(x, y))),
+    'the cover is cleared along the stroke',
+  );
+  assert.ok(along.filter((x) => !white(before(x, y))).length >= along.length / 2, 'the cover was there');
+  assert.ok(
+    along.every((x) => same(after(x, y + 30), before(x, y + 30))),
+    'the cover stays beside the stroke',
+  );
+}
 
 /** Drags the pointer across the surface row by row, the way a finger scratches. */
 async function scratchAcross(app, surface) {
@@ -89,6 +135,8 @@ test('scratch card: open a board, buy a free card, scratch it, the prize and the
   const surface = byTestId(app, 'scratch-surface');
   await surface.waitFor();
   assert.equal(await count('POST', '/api/scratch-card'), 0, 'nothing is sent before the card is scratched');
+  await scratchOneLine(app, surface);
+  assert.equal(await count('POST', '/api/scratch-card'), 0, 'nothing is sent under a tenth');
   await scratchAcross(app, surface);
 
   // the prize the sandbox drew at purchase, shown on the card

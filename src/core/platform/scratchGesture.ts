@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { StrokeReporter, type StrokePoint } from './scratchStroke';
+import { StrokeReporter, type OnStrokePoint, type StrokePoint } from './scratchStroke';
 
 /**
  * The scratch gesture on phones: every point under the finger, relative to the surface's top-left corner,
  * through a pan responder that keeps the touch once it has it.
  */
-export function useScratchGesture(onPoint: (point: StrokePoint) => void, step: number): ViewProps {
+export function useScratchGesture(onPoint: OnStrokePoint, step: number): ViewProps {
   const [stroke] = useState(() => new StrokeReporter());
   useLayoutEffect(() => stroke.follow(onPoint, step));
   const [responder] = useState(() => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { StrokeReporter, type StrokePoint } from './scratchStroke';
+import { StrokeReporter, type OnStrokePoint, type StrokePoint } from './scratchStroke';
 
 interface PointerLike {
   currentTarget: unknown;
@@ -24,7 +24,7 @@ const surfaceStyle = {
  * The scratch gesture in browsers: pointer events (mouse, pen or touch), captured so that a stroke that
  * leaves the surface keeps reporting.
  */
-export function useScratchGesture(onPoint: (point: StrokePoint) => void, step: number): ViewProps {
+export function useScratchGesture(onPoint: OnStrokePoint, step: number): ViewProps {
   const [stroke] = useState(() => new StrokeReporter());
   useLayoutEffect(() => stroke.follow(onPoint, step));
   const [handlers] = useState(() => {

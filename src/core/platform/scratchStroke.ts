@@ -20,14 +20,20 @@ export function strokePoints(from: StrokePoint | null, to: StrokePoint, step: nu
   return points;
 }
 
+/**
+ * What the owner is told of each point: the point, and the one before it in the same stroke (null for the
+ * first point of a stroke), so that a drawing can join them.
+ */
+export type OnStrokePoint = (point: StrokePoint, from: StrokePoint | null) => void;
+
 /** One gesture's reporter: the latest owner callback, and where the stroke stood at the last report. */
 export class StrokeReporter {
-  private onPoint: (point: StrokePoint) => void = () => undefined;
+  private onPoint: OnStrokePoint = () => undefined;
   private step = 0;
   private last: StrokePoint | null = null;
 
   /** Points go to this callback from now on (the owner's latest render). */
-  follow(onPoint: (point: StrokePoint) => void, step: number): void {
+  follow(onPoint: OnStrokePoint, step: number): void {
     this.onPoint = onPoint;
     this.step = step;
   }
@@ -38,7 +44,11 @@ export class StrokeReporter {
   }
 
   to(at: StrokePoint): void {
-    strokePoints(this.last, at, this.step).forEach(this.onPoint);
+    let from = this.last;
+    for (const point of strokePoints(from, at, this.step)) {
+      this.onPoint(point, from);
+      from = point;
+    }
     this.last = at;
   }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -9,8 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Path } from 'react-native-svg';
+
+import { setPathData } from '../../../core/platform/pathData';
 import { useScratchGesture } from '../../../core/platform/scratchGesture';
+import type { StrokePoint } from '../../../core/platform/scratchStroke';
+import { ScratchCover } from './ScratchCover';
 import { ScratchGrid, type GridPoint } from './ScratchGrid';
+import { inkPathsFor, ScratchInk } from './ScratchInk';
 
 export interface ScratchCardProps {
   /** The cover picture. */
@@ -42,83 +48,49 @@ export function handleOnScratch(
   onScratch(grid.percentCompleted);
 }
 
-/** The runs of cover cells still standing in one row, as "start-end" pairs (end exclusive). */
-function runsOf(grid: ScratchGrid, row: number): string {
-  const runs: string[] = [];
-  let start = -1;
-  for (let column = 0; column <= grid.columns; column++) {
-    const standing = column < grid.columns && !grid.isMarked(row, column);
-    if (standing && start < 0) start = column;
-    if (!standing && start >= 0) {
-      runs.push(`${start}-${column}`);
-      start = -1;
-    }
-  }
-  return runs.join(',');
+/** A laid-out surface: the measure of what was scratched, and the drawing of it. */
+interface Surface {
+  grid: ScratchGrid;
+  ink: ScratchInk;
 }
-
-interface CoverRowProps {
-  source: ImageSourcePropType;
-  row: number;
-  runs: string;
-  cell: number;
-  width: number;
-  height: number;
-}
-
-/** One row of the cover: a piece of the picture for each run of cells not scratched yet. */
-const CoverRow = memo(function CoverRow({ source, row, runs, cell, width, height }: CoverRowProps) {
-  if (!runs) return null;
-  return runs.split(',').map((run) => {
-    const [start, end] = run.split('-').map(Number);
-    return (
-      <View
-        key={run}
-        testID={`cover-${row}-${run}`}
-        style={[
-          styles.piece,
-          { left: start * cell, top: row * cell, width: (end - start) * cell, height: cell },
-        ]}
-      >
-        <Image
-          source={source}
-          resizeMode="cover"
-          style={[styles.picture, { left: -start * cell, top: -row * cell, width, height }]}
-        />
-      </View>
-    );
-  });
-});
 
 /**
- * The scratch surface: the cover picture, cleared cell by cell under the finger (or the pointer in a
- * browser), with the share scratched measured by a `ScratchGrid` of brush-wide cells. A new size starts a
- * new grid; what was scratched before is forgotten.
+ * The scratch surface: the cover picture, cleared under the finger (or the pointer in a browser) by a
+ * brush-wide drawing, with the share scratched measured by a `ScratchGrid` of brush-wide cells. A stroke
+ * renders nothing: each point costs one cell of the grid and one path of the drawing, written in place.
+ * A new size starts a new grid and a clean cover; what was scratched before is forgotten.
  */
 export function ScratchCard({ source, brushWidth, onScratch, style, testID }: ScratchCardProps) {
-  const [grid, setGrid] = useState<ScratchGrid | null>(null);
-  // Bumped when a cell is cleared, so the cover redraws; the grid itself holds the flags.
-  const [, setCleared] = useState(0);
+  const [surface, setSurface] = useState<Surface | null>(null);
+  // the drawing's mounted paths, by index
+  const paths = useRef<(Path | null)[]>([]);
+  const pathRef = useCallback((index: number, element: Path | null) => {
+    paths.current[index] = element;
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (!(width > 0 && height > 0)) return;
-    if (grid && grid.size.width === width && grid.size.height === height) return;
-    setGrid(new ScratchGrid({ width, height }, brushWidth));
+    if (surface && surface.grid.size.width === width && surface.grid.size.height === height) return;
+    const size = { width, height };
+    const ink = new ScratchInk(inkPathsFor(size, brushWidth), (path, data) =>
+      setPathData(paths.current[path] ?? null, data),
+    );
+    setSurface({ grid: new ScratchGrid(size, brushWidth), ink });
   };
 
   const onPoint = useCallback(
-    (point: GridPoint) => {
-      const before = grid?.markedCellsCount;
-      handleOnScratch(grid, point, onScratch);
-      if (grid && grid.markedCellsCount !== before) setCleared(grid.markedCellsCount);
+    (point: StrokePoint, from: StrokePoint | null) => {
+      if (!surface) return;
+      handleOnScratch(surface.grid, point, onScratch);
+      surface.ink.stroke(from, point);
     },
-    [grid, onScratch],
+    [surface, onScratch],
   );
   const gesture = useScratchGesture(onPoint, brushWidth / 2);
 
   return (
-    // "box-only": the surface itself takes every touch, so positions are relative to it, not to a piece.
+    // "box-only": the surface itself takes every touch, so positions are relative to it, not to the drawing.
     <View
       testID={testID}
       pointerEvents="box-only"
@@ -126,18 +98,15 @@ export function ScratchCard({ source, brushWidth, onScratch, style, testID }: Sc
       style={[style, styles.surface, gesture.style]}
       onLayout={onLayout}
     >
-      {grid ? (
-        Array.from({ length: grid.rows }, (_, row) => (
-          <CoverRow
-            key={row}
-            source={source}
-            row={row}
-            runs={runsOf(grid, row)}
-            cell={grid.cellWidth}
-            width={grid.size.width}
-            height={grid.size.height}
-          />
-        ))
+      {surface ? (
+        <ScratchCover
+          key={`${surface.grid.size.width}x${surface.grid.size.height}`}
+          source={source}
+          size={surface.grid.size}
+          brushWidth={brushWidth}
+          paths={surface.ink.paths}
+          pathRef={pathRef}
+        />
       ) : (
         <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}
@@ -149,6 +118,4 @@ export default ScratchCard;
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden' },
-  piece: { position: 'absolute', overflow: 'hidden' },
-  picture: { position: 'absolute' },
 });

@@ -5,6 +5,7 @@ import { master_common_state } from '../../../core/state/master/slice';
 import { store } from '../../../core/state/store';
 import { getStorage } from '../../../core/util/storage';
 import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
+import { renders, resetRenders } from '../../../test/renderCounts';
 import { mockedNavigation } from '../../contests/screens.testKit';
 import ScratchCardScreen from './ScratchCardScreen';
 import {
@@ -16,11 +17,15 @@ import {
   live,
   mountScreen,
   scratchCells,
+  strokeThrough,
   toasts,
 } from './scratchTestKit';
 
 jest.mock('../../../core/nav/NavigationService', () =>
   jest.requireActual('../../contests/screens.testKit').navigationMock(),
+);
+jest.mock('./ScratchCard', () =>
+  jest.requireActual('../../../test/renderCounts').counting(jest.requireActual('./ScratchCard')),
 );
 const nav = mockedNavigation();
 
@@ -81,6 +86,23 @@ test('exactly 10 per cent reveals nothing; the next cell sends one scratch; the 
   expect(nav.goBack).not.toHaveBeenCalled();
   await advance(1);
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('one stroke across the surface: no render of it while the finger moves, one scratch at the 29th cell', async () => {
+  on('POST', '/scratch-card', prize(25));
+  await open();
+  await uncover();
+  expect(renders.ScratchCard).toBeGreaterThan(0); // its layout drew it
+  resetRenders();
+  // along the first row (20 cells), down, and back along the second: past 28 cells by the 29th
+  const row = (y: number, from: number, to: number) =>
+    Array.from({ length: 41 }, (_, i) => ({ x: from + ((to - from) * i) / 40, y }));
+  strokeThrough([...row(7, 7, 293), ...row(22, 293, 7)]);
+  expect(renders.ScratchCard ?? 0).toBe(0);
+  await flush();
+  expect(scratches().map((r) => r.body)).toEqual([{ card_id: 3107 }]);
+  expect(screen.queryByTestId('scratch-surface')).toBeNull();
+  expect(screen.getByText('25')).toBeTruthy();
 });
 
 test.each([

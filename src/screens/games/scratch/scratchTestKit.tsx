@@ -85,3 +85,19 @@ export function scratchCells(count: number, from = 0, testID = 'scratch-surface'
     if (screen.queryByTestId(testID)) fireEvent(surface, 'responderRelease', touchAt(x, y));
   }
 }
+
+/**
+ * One stroke through the points of a laid-out surface: the finger down at the first, moving through the
+ * rest while the surface is there (it goes once the card is revealed), and up at the last.
+ */
+export function strokeThrough(points: { x: number; y: number }[], testID = 'scratch-surface'): void {
+  const surface = screen.getByTestId(testID);
+  const [first, ...rest] = points;
+  fireEvent(surface, 'responderGrant', touchAt(first.x, first.y));
+  for (const { x, y } of rest) {
+    if (!screen.queryByTestId(testID)) return;
+    fireEvent(surface, 'responderMove', touchAt(x, y));
+  }
+  const last = points[points.length - 1];
+  if (screen.queryByTestId(testID)) fireEvent(surface, 'responderRelease', touchAt(last.x, last.y));
+}
