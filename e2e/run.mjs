@@ -5,22 +5,21 @@
 //   E2E_WEB_PORT      port of the static server for the build (default 4180)
 //   E2E_DIST          folder of the build (default dist)
 //   E2E_SKIP_BUILD=1  reuse dist/ when it was built for the same sandbox port
-//   CHROME_PATH       the Chromium executable (default: chromium on the PATH)
-import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+//   CHROME_PATH       the Chromium executable (default: chromium on the PATH; installed with apt-get when it is
+//                     missing and this runs as root)
+import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { buildWeb, builtFor, root, run, startSandbox } from './stack.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '..');
 // E2E_DIST lets two runs side by side keep their builds apart (with their own E2E_SANDBOX_PORT/E2E_WEB_PORT).
 const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
 const artifacts = join(here, 'artifacts');
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
-const livePort = sandboxPort + 1;
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4180);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
@@ -39,81 +38,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => cleanUp().then(() => process.exit(130)));
 }
 
-function run(command, args, options) {
-  return new Promise((done) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
-  });
-}
-
-function builtFor(port) {
-  const web = join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(web)) return false;
-  return readdirSync(web).some(
-    (f) => f.endsWith('.js') && readFileSync(join(web, f), 'utf8').includes(`127.0.0.1:${port}/api`),
-  );
-}
-
 async function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && builtFor(sandboxPort)) {
+  if (process.env.E2E_SKIP_BUILD === '1' && builtFor(dist, sandboxPort)) {
     console.log(`e2e: reusing dist/ (built for the sandbox on ${sandboxPort})`);
     return;
   }
   console.log(`e2e: building the web app for the sandbox on ${sandboxPort} ...`);
-  const code = await run('npm', ['run', '--silent', 'build:web'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
-      EXPO_PUBLIC_SANDBOX_LIVE_PORT: String(livePort),
-      WEB_OUT_DIR: dist,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (code !== 0 || !builtFor(sandboxPort))
-    await fail('the web build failed (run `npm run build:web` to see why).');
-}
-
-async function startSandbox() {
-  const log = createWriteStream(join(artifacts, 'sandbox.log'));
-  const child = spawn(process.execPath, ['--import', 'tsx', join('sandbox', 'main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(sandboxPort),
-      SANDBOX_LIVE_PORT: String(livePort),
-      SANDBOX_TEST_MODE: '1',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child.stdout.pipe(log);
-  child.stderr.pipe(log);
-  let exited = false;
-  child.on('exit', () => {
-    exited = true;
-  });
-  cleanups.push(
-    () =>
-      new Promise((done) => {
-        if (exited) return done();
-        child.once('exit', () => done());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 3000).unref();
-      }),
-  );
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if (exited) break;
-    const up = await fetch(`${sandboxUrl}/api/settings`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  await fail(
-    `the sandbox did not start on ${sandboxPort} (see e2e/artifacts/sandbox.log; is the port taken?)`,
-  );
+  await buildWeb(dist, sandboxPort);
 }
 
 function testFiles(filters) {
@@ -125,18 +56,21 @@ function testFiles(filters) {
 }
 
 async function main() {
-  const chrome = findChromium();
+  const chrome = ensureChromium();
   if (!chrome) return fail(MISSING_CHROMIUM);
   const files = testFiles(process.argv.slice(2));
   if (files.length === 0) return fail('no e2e/*.e2e.mjs file matches.');
   mkdirSync(artifacts, { recursive: true });
 
-  await build();
+  await build().catch((error) => fail(error.message));
   const web = await serveStatic(dist, webPort).catch((error) =>
     fail(`the web server did not start on ${webPort}: ${error.message}`),
   );
   cleanups.push(() => web.close());
-  await startSandbox();
+  const stopSandbox = await startSandbox(sandboxPort, join(artifacts, 'sandbox.log')).catch((error) =>
+    fail(error.message),
+  );
+  cleanups.push(stopSandbox);
 
   const code = await run(
     process.execPath,
