@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with one change.
+// Metro, as Expo sets it up, with two changes.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,5 +14,13 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+
+// The Bengali, Urdu and Hindi texts stay UTF-8 in the output rather than \u escapes, which take 1.6 times the
+// space even after gzip. index.html declares UTF-8, and the async files are read as the page is: serve .js as
+// UTF-8 (or with no charset).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 module.exports = config;

@@ -1,6 +1,8 @@
-// What the browser fetches: index.html names one script, a first start runs on it alone, and the code of the
-// other screens and of the HTML renderer comes the first time a screen needs it.
+// What the browser fetches: index.html names one script, a first start runs on it alone, the code of the other
+// screens and of the HTML renderer comes the first time a screen needs it, and a language's texts before the
+// first screen that shows them.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { accounts, browserForTests, signInThroughUi } from './helpers.mjs';
@@ -41,4 +43,41 @@ test('a first start fetches the main file alone; a content page brings the other
   await shown(app, 'About Us').click();
   await app.waitForText('About Zarnu');
   assert.deepEqual((await scripts(app)).sort(), ['HtmlView', 'index', 'laterScreens']);
+});
+
+test('a restored Urdu brings its table before the sign-in screen draws, which is in Urdu from its first frame', async () => {
+  const ur = JSON.parse(readFileSync(new URL('../src/i18n/ur.json', import.meta.url), 'utf8'));
+  const app = await browser.open('/');
+  await app.waitForText('Login', { timeout: 8000 });
+  await signInThroughUi(app, accounts.sara);
+  await app.waitForText('Daily Draw');
+  assert.ok(!(await scripts(app)).includes('ur'), 'no table but English before Urdu is chosen');
+  await app.page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await shown(app, 'Language').click();
+  await shown(app, '🇵🇰 اردو').click();
+  await shown(app, 'Save').click();
+  await shown(app, ur['Language Settings']).waitFor();
+  await app.page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await shown(app, ur.logout).click();
+  await shown(app, ur['Welcome to Zarnu Account!']).waitFor();
+
+  // every text the page holds, from its first script on
+  await app.page.addInitScript(() => {
+    const seen = (window.__seen = []);
+    new MutationObserver(() => {
+      const text = document.getElementById('root')?.textContent;
+      if (text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // the Urdu texts arrive after the Splash's two seconds
+  await app.page.route(/\/ur-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await app.page.reload();
+  await shown(app, ur['Welcome to Zarnu Account!']).waitFor({ timeout: 8000 });
+  const seen = await app.page.evaluate(() => window.__seen);
+  assert.ok(seen.length > 0);
+  assert.ok(!seen.some((text) => text.includes('Welcome to Zarnu Account!')), 'an English frame was drawn');
+  assert.ok((await scripts(app)).includes('ur'));
 });

@@ -9,6 +9,7 @@ import { C, HT } from '../core/ui/StyleTokens';
 import { hasValue } from '../core/util/hasValue';
 import { logFailure } from '../core/util/log';
 import { replace } from '../core/nav/NavigationService';
+import { whenLanguageReady } from '../i18n/Translator';
 
 export const SPLASH_MS = 2000;
 
@@ -58,7 +59,8 @@ export default function Splash() {
           useNativeDriver: nativeDriver,
         }),
       ]).start();
-      timer = setTimeout(() => replace(signedIn ? 'Dashboard' : 'Login'), SPLASH_MS);
+      // The next screen has texts: it waits, past the two seconds, for a restored language still on its way.
+      timer = setTimeout(() => whenLanguageReady(() => replace(signedIn ? 'Dashboard' : 'Login')), SPLASH_MS);
     } catch (error) {
       logFailure('splash', error);
     }

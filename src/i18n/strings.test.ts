@@ -63,11 +63,12 @@ describe('strings, built in English', () => {
   });
 });
 
-test('strings takes the language current when it is first loaded', () => {
-  jest.isolateModules(() => {
+test('strings takes the language current when it is first loaded', async () => {
+  await jest.isolateModulesAsync(async () => {
     // A fresh module registry: a fresh Translator, switched before the label table is loaded.
     const translator = require('./Translator') as typeof import('./Translator');
     translator.changeLanguage('ur');
+    await translator.languageReady();
     const { strings: inUrdu } = require('./strings') as typeof import('./strings');
 
     expect(inUrdu.Wallet).toBe(ur.Wallet);

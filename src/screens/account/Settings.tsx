@@ -12,7 +12,7 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { MyToast } from '../../core/util/notices';
 import { TitleHeader } from './ContentPageHeader';
-import { changeLanguage, t as translate, useTranslator } from '../../i18n/Translator';
+import { changeLanguage, loadAllLanguages, t as translate, useTranslator } from '../../i18n/Translator';
 
 export interface LanguageOption {
   code: string;
@@ -66,6 +66,11 @@ export default function Settings() {
     setFollowed(code);
     setChosen(code);
   }
+
+  // Every table is fetched while the user chooses, so that a saved choice switches at once.
+  useEffect(() => {
+    loadAllLanguages().catch(() => undefined); // a table that fails is fetched again when it is chosen
+  }, []);
 
   // The lists whose texts depend on the language, fetched in the stored one at mount and after each change.
   useEffect(() => {
