@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { RouteName } from '../core/nav/routes';
+import { FontGate } from '../core/platform/FontGate';
 import { NoticeHost } from '../core/platform/notice';
 import { persistor, store } from '../core/state/store';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
@@ -15,12 +15,6 @@ import { isSignedIn, wayBack } from './boundaries';
 import { FONTS } from './fonts';
 import { navigationRef } from '../core/nav/NavigationService';
 import Router from './Router';
-
-/** Draws nothing until the packaged fonts are in; a font that fails to load falls back to the system face. */
-function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(FONTS);
-  return loaded || error ? children : null;
-}
 
 export default function SafeApp() {
   // After a render error outside every screen, the app is drawn again from this route.
@@ -38,7 +32,7 @@ export default function SafeApp() {
       >
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <FontGate>
+            <FontGate fonts={FONTS}>
               <SafeAreaProvider>
                 {/* Linking stays off: route parameters carry passwords and tokens that must never reach a URL. */}
                 <NavigationContainer
