@@ -62,6 +62,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Firebase's code loads on first use (a file of its own in the web build): only the live layer's lazily
+    // loaded module and the session store it is given import it. Types may be imported anywhere.
+    files: ['src/**'],
+    ignores: ['src/core/live/firebase.ts', 'src/core/platform/authPersistence*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              allowTypeImports: true,
+              message: 'Import Firebase only in src/core/live/firebase.ts; use src/core/live elsewhere.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module instances with require() inside jest.isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'bench/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

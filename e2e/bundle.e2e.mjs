@@ -1,5 +1,5 @@
 // What the browser fetches: index.html names one script, a first start runs on it alone, the code of the other
-// screens and of the HTML renderer comes the first time a screen needs it, and a language's texts before the
+// screens, of the HTML renderer and of Firebase comes the first time something needs it, and a language's texts before the
 // first screen that shows them.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -38,11 +38,12 @@ test('a first start fetches the main file alone; a content page brings the other
   await app.waitForText('Daily Draw');
   await app.page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await shown(app, 'Logout').waitFor();
-  assert.deepEqual(await scripts(app), ['index']);
+  // the sign-in also signs in to Firebase, whose code is a file of its own
+  assert.deepEqual((await scripts(app)).sort(), ['firebase', 'index']);
 
   await shown(app, 'About Us').click();
   await app.waitForText('About Zarnu');
-  assert.deepEqual((await scripts(app)).sort(), ['HtmlView', 'index', 'laterScreens']);
+  assert.deepEqual((await scripts(app)).sort(), ['HtmlView', 'firebase', 'index', 'laterScreens']);
 });
 
 test('a restored Urdu brings its table before the sign-in screen draws, which is in Urdu from its first frame', async () => {

@@ -1,4 +1,5 @@
-// A restart hours after signing in: the Firebase session comes back from the sealed device store and the wallet
+// Firebase's code is a file of its own, fetched when the first live value or sign-in needs it. A restart hours
+// after signing in: the Firebase session comes back from the sealed device store and the wallet
 // reads live with no message; when neither the session nor a new custom token can be had, one message shows.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -58,6 +59,32 @@ async function restartLater(app) {
   await app.page.clock.install({ time: Date.now() + TWO_HOURS_S * 1000 });
   await app.page.reload();
 }
+
+const scriptsFetched = (app) =>
+  app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+test('a first start draws the sign-in screen without the Firebase file; signing in fetches it, once', async () => {
+  const app = await browser.open('/');
+  await app.waitForText('Login', { timeout: 8000 });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const atStart = await scriptsFetched(app);
+  assert.ok(
+    atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)),
+    atStart.join(', '),
+  );
+  assert.ok(!atStart.some((path) => path.includes('/firebase-')), atStart.join(', '));
+
+  await signInThroughUi(app, sara);
+  await shown(app, 'Daily Draw');
+  await byTestId(app, 'contest-101').filter({ hasText: '37/100' }).waitFor();
+  const signedIn = await scriptsFetched(app);
+  assert.equal(signedIn.filter((path) => path.includes('/firebase-')).length, 1, signedIn.join(', '));
+});
 
 test('a restart two hours on finds the sealed Firebase session: the wallet reads live, nothing is said', async () => {
   const app = await firstSession();

@@ -1,13 +1,20 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, initializeAuth, type Auth } from 'firebase/auth';
-import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  signInWithCustomToken,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import { connectDatabaseEmulator, getDatabase, onValue, ref, type Database } from 'firebase/database';
 
 import { SETTINGS } from '../net/settings';
 import { authPersistence } from '../platform/authPersistence';
 
-// One Firebase app for the whole process. Authentication keeps its session in the sealed device store, so a
-// restart finds it (the SDK renews the id token with the stored refresh token) and no Firebase credential is
-// ever written to the device in the clear.
+// The Firebase SDK and the app's one Firebase app. Only ./index imports this module, through an async import,
+// so the web build keeps the SDK in a file of its own, fetched the first time something live is needed.
+// Authentication keeps its session in the sealed device store, so a restart finds it (the SDK renews the id
+// token with the stored refresh token) and no Firebase credential is ever written to the device in the clear.
 const app = getApps().length ? getApp() : initializeApp(SETTINGS.firebase);
 
 export const auth: Auth = initializeAuth(app, { persistence: authPersistence });
@@ -19,4 +26,30 @@ if (SETTINGS.authEmulatorUrl) {
 if (SETTINGS.databaseEmulatorHost) {
   const [host, port] = SETTINGS.databaseEmulatorHost.split(':');
   connectDatabaseEmulator(database, host, Number(port));
+}
+
+export function listenAt(
+  path: string,
+  onData: (value: unknown) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return onValue(
+    ref(database, path),
+    (snapshot) => onData(snapshot.val()),
+    (error) => onError(error),
+  );
+}
+
+export async function hasUser(): Promise<boolean> {
+  await auth.authStateReady();
+  return auth.currentUser !== null;
+}
+
+export async function signIn(customToken: string): Promise<void> {
+  await signInWithCustomToken(auth, customToken);
+}
+
+export async function signOutIfSignedIn(): Promise<void> {
+  await auth.authStateReady();
+  if (auth.currentUser) await signOut(auth);
 }

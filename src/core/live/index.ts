@@ -1,11 +1,25 @@
-import { signInWithCustomToken, signOut } from 'firebase/auth';
-import { onValue, ref } from 'firebase/database';
+import type { Database } from 'firebase/database';
 
-import { auth, database } from './firebase';
+// The app's one way to live values and the Firebase sign-in. Firebase's code (./firebase) loads on first use,
+// through an async import, so it is not in the first file a browser fetches; until it has loaded, a listener
+// waits, and its unsubscribe cancels it.
 
-export { database };
+type Firebase = typeof import('./firebase');
 
 export type Unsubscribe = () => void;
+
+let loading: Promise<Firebase> | null = null;
+
+/** Firebase's module, loaded once; a failed load is tried again by the next caller. */
+function firebase(): Promise<Firebase> {
+  if (!loading) {
+    loading = import('./firebase');
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
 
 const FORBIDDEN = /[.#$[\]/]/g;
 
@@ -15,31 +29,47 @@ export function livePath(...segments: (string | number)[]): string {
 }
 
 /**
- * Listens to the value at `path`: delivered at once and again on every change (null for a node that does not
- * exist). Returns the one way to stop listening.
+ * Listens to the value at `path`: delivered as soon as it is known and again on every change (null for a node
+ * that does not exist). Returns the one way to stop listening, which also cancels a listener still waiting for
+ * Firebase to load.
  */
 export function listen(
   path: string,
   onData: (value: unknown) => void,
   onError?: (error: Error) => void,
 ): Unsubscribe {
-  return onValue(
-    ref(database, path),
-    (snapshot) => onData(snapshot.val()),
-    (error) => onError?.(error),
+  let stopped = false;
+  let detach: Unsubscribe | null = null;
+  const reportError = (error: Error) => onError?.(error);
+  firebase().then(
+    (fb) => {
+      if (!stopped) detach = fb.listenAt(path, onData, reportError);
+    },
+    (error: Error) => {
+      if (!stopped) reportError(error);
+    },
   );
+  return () => {
+    stopped = true;
+    detach?.();
+    detach = null;
+  };
+}
+
+/** The live database's handle (Firebase loads first). */
+export async function database(): Promise<Database> {
+  return (await firebase()).database;
 }
 
 /** Whether Firebase Authentication holds a session, once it has read back the one a restart left. */
 export async function hasFirebaseUser(): Promise<boolean> {
-  await auth.authStateReady();
-  return auth.currentUser !== null;
+  return (await firebase()).hasUser();
 }
 
 export async function firebaseSignIn(customToken: string): Promise<void> {
-  await signInWithCustomToken(auth, customToken);
+  await (await firebase()).signIn(customToken);
 }
 
 export async function firebaseSignOut(): Promise<void> {
-  if (auth.currentUser) await signOut(auth);
+  await (await firebase()).signOutIfSignedIn();
 }

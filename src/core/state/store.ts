@@ -98,7 +98,7 @@ bindStore({
   },
 });
 
-/** The live database's handle, for screens that listen to it (through src/core/live). */
+/** The live database's handle, once Firebase has loaded (screens listen through src/core/live). */
 export { database } from '../live';
 
 export function getAuthToken(): string {
@@ -121,4 +121,7 @@ export async function initializeAuth(): Promise<boolean> {
   }
 }
 
-void initializeAuth();
+// Nothing before the lobby reads a live value: the renewal waits for the first frame, so Firebase's code (a file
+// of its own on the web) loads after the app has drawn.
+const nextFrame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 0));
+nextFrame(() => setTimeout(() => void initializeAuth(), 0));

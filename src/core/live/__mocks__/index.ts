@@ -5,7 +5,7 @@ type Listener = { path: string; onData: (value: unknown) => void; onError?: (err
 const listeners = new Set<Listener>();
 let signedIn = false;
 
-export const database = {};
+export const database = jest.fn(async () => ({}));
 
 export function livePath(...segments: (string | number)[]): string {
   return segments.map((s) => String(s).replace(/[.#$[\]/]/g, '')).join('/');
