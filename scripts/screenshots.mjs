@@ -49,6 +49,12 @@ function ensureFaces() {
 }
 
 async function main() {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !shots.some((shot) => shot.name === name));
+  if (unknown.length)
+    throw new Error(
+      `no screen is called ${unknown.join(', ')}; the screens: ${shots.map((s) => s.name).join(', ')}.`,
+    );
   ensureFaces();
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
@@ -60,12 +66,13 @@ async function main() {
   const stopSandbox = await startSandbox(sandboxPort, join(dist, 'sandbox.log'));
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const failed = [];
+  let taken = 0;
   try {
     const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
     const page = await context.newPage();
-    const wanted = process.argv.slice(2);
     for (const [index, shot] of shots.entries()) {
       if (wanted.length && !wanted.includes(shot.name)) continue;
+      taken += 1;
       const file = join(out, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
       try {
         await shot.reach(page, web.url);
@@ -86,9 +93,8 @@ async function main() {
     await stopSandbox();
     await web.close();
   }
-  if (failed.length)
-    throw new Error(`${failed.length} of ${shots.length} screens missed: ${failed.join(', ')}`);
-  say(`${shots.length} pictures in docs/screenshots/`);
+  if (failed.length) throw new Error(`${failed.length} of ${taken} screens missed: ${failed.join(', ')}`);
+  say(`${taken} pictures in docs/screenshots/`);
 }
 
 main().then(
