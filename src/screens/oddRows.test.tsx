@@ -1,5 +1,6 @@
 // Every list screen with the rows a careless server may send: `null`, numbers, texts and an empty record among
-// the real rows. The real rows show; the rest draws nothing or an empty card, and nothing breaks.
+// the real rows, and rows whose fields hold records and lists. The real rows show; the rest draws nothing or an
+// empty card, a field that is no text nor number shows no text of its own, and nothing breaks.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -9,6 +10,7 @@ import { common_state as user_common_state } from '../core/state/user/slice';
 import { setStorage } from '../core/util/storage';
 import { ok, on } from '../test/fakeServer';
 import { flush } from '../test/settle';
+import { misleadingTexts, oddRecord } from '../test/shownTexts';
 import { renderInStore } from '../test/renderInStore';
 import Dashboard from './contests/Dashboard';
 import History from './contests/History';
@@ -34,7 +36,7 @@ jest.mock('../core/platform/backButton', () => ({
   exitApp: jest.fn(),
 }));
 
-/** A record whose every field a row may have holds a record instead of a text or a number. */
+/** The fields a row may have, each of which may reach a text. */
 const FIELDS = [
   'id name title description notification_message notification_type type amount entry',
   'total_prize total_spot joined_user total_winner level_label status seen created_at',
@@ -45,13 +47,15 @@ const FIELDS = [
 ]
   .join(' ')
   .split(' ');
-const WEIRD = Object.fromEntries(FIELDS.map((key) => [key, { odd: key }]));
+/** A row whose every field holds a record, and one whose every field holds a list, instead of a text or number. */
+const RECORDS = oddRecord(FIELDS, 'record');
+const LISTS = oddRecord(FIELDS, 'list');
 
 /**
  * The rows as a careless server sends them: the two real ones among things that are no rows at all, an empty
- * record and a record of odd fields.
+ * record and the records of odd fields.
  */
-const odd = (first: object, second: object) => [null, first, 42, 'row', {}, WEIRD, [], second, true];
+const odd = (first: object, second: object) => [null, first, 42, 'row', {}, RECORDS, LISTS, [], second, true];
 const paged = (rows: unknown[]) => ({ data: rows, current_page: 1, last_page: 1 });
 const accepted = (data: unknown) => ok({ status: true, data });
 
@@ -263,7 +267,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(Object.entries(CASES))(
-  '%s: the real rows show among null, numbers and empty rows',
+  '%s: the real rows show among null, numbers, empty rows and rows of odd fields',
   async (_name, c) => {
     c.serve();
     renderInStore(c.element());
@@ -274,6 +278,7 @@ test.each(Object.entries(CASES))(
     }
     for (const text of c.shown.texts ?? []) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const id of c.shown.ids ?? []) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(misleadingTexts()).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
   },
 );

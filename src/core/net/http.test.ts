@@ -85,6 +85,15 @@ describe('forced sign-out', () => {
       expect.objectContaining({ kind: 'dialog', title: 'Server Error (401): Unauthenticated' }),
     );
   });
+
+  test.each([
+    [{ message: { name: ['too long'] }, error: 'Too large' }, 'Server Error (422): Too large'],
+    [{ message: ['too long'] }, 'Server Error (422): An error was reported by the server.'],
+  ])('a multipart failure whose message is no text: %j', async (data, title) => {
+    on('POST', '/updateProfile', { status: 422, data });
+    await expect(performPostRequest_FormData(API.updateProfile, [['name', 'x']])).rejects.toBeTruthy();
+    expect(seen).toContainEqual(expect.objectContaining({ kind: 'dialog', title }));
+  });
 });
 
 describe('the bearer token', () => {

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from '
 import { appendFile, type FilePart } from '../platform/formFile';
 import { logRequest } from '../util/log';
 import { showDialog } from '../util/notices';
+import { plainText } from '../util/shownText';
 import { API } from './endpoints';
 import { NETWORK_MESSAGE, RequestError, TransportError } from './errors';
 import { plainClient } from './plainClient';
@@ -163,8 +164,8 @@ export async function performPostRequest_FormData<T = Record<string, unknown>>(
     const response = (error as AxiosError)?.response;
     if (response) {
       const body = (response.data ?? {}) as Record<string, unknown>;
-      const text = body.message || body.error || 'An error was reported by the server.';
-      plainAlert(`Server Error (${response.status}): ${String(text)}`);
+      const text = plainText(body.message) || plainText(body.error) || 'An error was reported by the server.';
+      plainAlert(`Server Error (${response.status}): ${text}`);
     } else {
       plainAlert(`Request error: ${(error as Error)?.message ?? ''}`);
     }
@@ -176,7 +177,7 @@ function alertFailure(error: unknown): void {
   const response = (error as AxiosError)?.response;
   if (response) {
     const body = (response.data ?? {}) as Record<string, unknown>;
-    plainAlert(`Server Error: ${String(body.message || 'An error was reported by the server.')}`);
+    plainAlert(`Server Error: ${plainText(body.message) || 'An error was reported by the server.'}`);
   } else {
     plainAlert('Something went wrong. Please try again.');
   }

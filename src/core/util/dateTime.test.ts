@@ -8,8 +8,12 @@ test.each([
   ['12-03-1990', 'DD-MM-YYYY', 'YYYY-MM-DD', '1990-03-12'],
   ['2024-05-01T10:00:00', '', 'DD-MM-YYYY', '01-05-2024'],
   ['no date at all', '', '', ''],
+  // what is no text, number or date is no date (dayjs reads true as 1970 and a list as the text of its items)
+  [true, '', '', ''],
+  [{ date: '2024-05-01' }, '', '', ''],
+  [[2024, 5, 1], '', '', ''],
 ])('dateTime(%p, %p, %p) is %p', (value, inFormat, outFormat, expected) => {
-  expect(dateTime(value, inFormat, outFormat)).toBe(expected);
+  expect(dateTime(value as string, inFormat, outFormat)).toBe(expected);
 });
 
 test('an empty value gives the current time in the output pattern', () => {

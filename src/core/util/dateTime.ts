@@ -6,7 +6,10 @@ dayjs.extend(customParseFormat);
 const DEFAULT_OUT = 'YYYY-MM-DD HH:mm:ss';
 const DEFAULT_IN = 'YYYY-MM-DD hh:mm A';
 
-/** A date-time as text: `value` read with `inFormat` (else loosely) and written with `outFormat`. */
+/**
+ * A date-time as text: `value` read with `inFormat` (else loosely) and written with `outFormat`. Only a text,
+ * a number or a date is read: anything else (a record, a list, true) is no date, and would read as 1970.
+ */
 export function dateTime(
   value?: string | number | Date | null,
   inFormat?: string,
@@ -16,6 +19,8 @@ export function dateTime(
   let text: string;
   if (value === undefined || value === null || value === '') {
     text = dayjs().format(out);
+  } else if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return '';
   } else {
     const strict = dayjs(value as string, inFormat || DEFAULT_IN, true);
     text = strict.isValid() ? strict.format(out) : dayjs(value).format(out);

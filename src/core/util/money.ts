@@ -1,4 +1,5 @@
 import { hasValue } from './hasValue';
+import { shownText } from './shownText';
 
 // A decimal numeral: "12", "-3.5", ".5", "1e3". Hexadecimal, "Infinity" and the like are no amounts.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -29,17 +30,11 @@ export function limitOf(value: unknown): number {
 
 // Amounts are shown as they are written where they come from. Each helper below takes the text to show for
 // nothing (null, absent or ""), and shows a value it cannot read as a number as it came, never as 0. A value that
-// is neither a text nor a number (a record, a list, true) has no text of its own and shows as "---".
-
-/** What stands for a value that has no text of its own. */
-export const NO_TEXT = '---';
+// is neither a text nor a number (a record, a list, true) has no text of its own and shows as NO_TEXT ("---").
 
 /** The value as received: a text unchanged, a number as JavaScript writes it. */
 export function asReceived(value: unknown, absent = '0'): string {
-  if (!hasValue(value)) return absent;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return NO_TEXT;
+  return shownText(value, absent);
 }
 
 function shownAs(value: unknown, absent: string, write: (n: number) => string): string {

@@ -5,6 +5,7 @@ import { getSettings } from '../../core/state/master/notifications';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import Header from '../../core/ui/Header';
 import { C, F } from '../../core/ui/StyleTokens';
+import { plainText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { mailtoLink, qrAddress, webLink, whatsappLink } from './ContactUsLinks';
 import {
@@ -15,10 +16,8 @@ import {
   type SocialButtonProps,
 } from './ContactUsParts';
 
-const field = (settings: Record<string, unknown>, key: string) => {
-  const value = settings[key];
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-};
+/** A contact field as text; none for a value that has no text (it would show and link as "[object Object]"). */
+const field = (settings: Record<string, unknown>, key: string) => plainText(settings[key]) ?? '';
 
 /** How to reach support, all from the server settings. */
 export default function ContactUs() {

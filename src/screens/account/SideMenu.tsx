@@ -15,13 +15,14 @@ import { connect } from 'react-redux';
 
 import { navigate } from '../../core/nav/NavigationService';
 import { nativeDriver } from '../../core/platform/nativeDriver';
+import { textOf } from '../../core/state/master/rows';
 import type { AppDispatch, RootState } from '../../core/state/store';
 import { doLogout } from '../../core/state/user/operations';
 import type { UserProfile } from '../../core/state/user/types';
 import Images from '../../core/ui/Images';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
+import { shownText } from '../../core/util/shownText';
 import { withTranslator, type WithT } from '../../i18n/Translator';
 import {
   gameOptions,
@@ -102,26 +103,26 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   private renderProfile() {
     const profile: UserProfile = this.props.responseData?.user?.user_data?.user ?? {};
-    const text = (value: unknown) => (hasValue(value) ? String(value) : '');
+    const picture = textOf(profile.image);
     return (
       <View style={styles.profile}>
         <View style={styles.photoFrame}>
           <Image
             testID="side-menu-picture"
-            source={hasValue(profile.image) ? { uri: String(profile.image) } : Images.avatar}
+            source={picture ? { uri: picture } : Images.avatar}
             style={styles.photo}
             resizeMode="cover"
           />
         </View>
         <View style={styles.identity}>
           <Text numberOfLines={2} style={styles.name}>
-            {text(profile.name)}
+            {shownText(profile.name)}
           </Text>
           <Text numberOfLines={2} style={styles.chip}>
-            {text(profile.email)}
+            {shownText(profile.email)}
           </Text>
           <Text numberOfLines={1} style={styles.chip}>
-            {text(profile.mobile_no)}
+            {shownText(profile.mobile_no)}
           </Text>
         </View>
       </View>

@@ -5,6 +5,7 @@ import type { Row } from '../../core/state/master/types';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F, w } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
+import { shownText } from '../../core/util/shownText';
 
 interface Props {
   categories: Row[];
@@ -32,7 +33,7 @@ export const CategoryTabs = memo(function CategoryTabs({ categories, selected, o
             onPress={() => onSelect(item)}
           >
             <Text numberOfLines={1} style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
-              {hasValue(item.name) ? String(item.name) : ''}
+              {shownText(item.name)}
             </Text>
           </TouchArea>
         );

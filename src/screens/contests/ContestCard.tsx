@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../core/ui/Images';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
 import { groupedAmount, sar } from '../../core/util/money';
+import { plainText, shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { raised } from './raised';
 import type { SpotCounts } from './contestValues';
@@ -17,7 +17,7 @@ export interface ContestCardProps {
   entry: unknown;
   totalWinner: unknown;
   counts: SpotCounts;
-  /** The level badge; drawn only when it holds a value. */
+  /** The level badge; drawn only when it holds a text or a number. */
   level?: unknown;
   /** Group the spot counts by thousands (the details screen) or write them plainly (the lobby). */
   grouped?: boolean;
@@ -42,6 +42,7 @@ export const ContestCard = memo(function ContestCard({
 }: ContestCardProps) {
   const { t } = useTranslator();
   const n = (value: number) => (grouped ? groupedAmount(value) : String(value));
+  const levelText = plainText(level);
   return (
     <TouchArea
       testID={testID}
@@ -60,9 +61,9 @@ export const ContestCard = memo(function ContestCard({
             <Text style={styles.fact}>{`${n(counts.total)} ${t('Spots')}`}</Text>
             <Text style={[styles.fact, styles.primary]}>{`${n(counts.left)} ${t('Spot_Left')}`}</Text>
           </View>
-          {hasValue(level) ? (
+          {levelText ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{String(level)}</Text>
+              <Text style={styles.badgeText}>{levelText}</Text>
             </View>
           ) : null}
           <View style={styles.track}>
@@ -79,7 +80,7 @@ export const ContestCard = memo(function ContestCard({
       </View>
       <View style={styles.band}>
         <Image source={Images.group} style={styles.icon} />
-        <Text style={styles.bandText}>{hasValue(totalWinner) ? String(totalWinner) : ''}</Text>
+        <Text style={styles.bandText}>{shownText(totalWinner)}</Text>
         <Image source={Images.multi_user} style={styles.icon} />
         <Text style={[styles.bandText, styles.grow]}>{winnersLabel}</Text>
         <MaterialCommunityIcons name="checkbox-marked-circle" size={20} color={C.colorPrimary} />

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 import Images from '../../core/ui/Images';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
 import { groupedAmount, sar } from '../../core/util/money';
+import { shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { maskedName, maskedNumber, rankText } from './contestValues';
 
@@ -72,7 +73,8 @@ export function DetailTabs({ tab, rows, onTab }: TabsProps) {
 }
 
 function LeaderRow({ row }: { row: Row }) {
-  const picture = hasValue(row.image) ? { uri: String(row.image) } : Images.avatar;
+  const address = textOf(row.image);
+  const picture = address ? { uri: address } : Images.avatar;
   return (
     <View style={styles.row}>
       <View style={styles.player}>
@@ -83,7 +85,7 @@ function LeaderRow({ row }: { row: Row }) {
         </View>
       </View>
       <View style={styles.chip}>
-        <Text style={styles.chipText}>{hasValue(row.ticket_number) ? String(row.ticket_number) : '-'}</Text>
+        <Text style={styles.chipText}>{shownText(row.ticket_number, '-')}</Text>
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { BackBar } from './BackBar';
-import { asReceived, NO_TEXT } from '../../core/util/money';
+import { asReceived } from '../../core/util/money';
+import { NO_TEXT, shownText } from '../../core/util/shownText';
 import { historyLabel, loadHistory } from './HistoryRows';
 import { ListEmptyText } from './ListParts';
 import { DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
@@ -25,7 +26,7 @@ const HistoryRow = memo(function HistoryRow({ row, testID }: { row: Row; testID?
       <ValueBox kind="prize" label={historyTitle(row)} value={sar(row.amount)} />
       <ValueBox kind="entry" label="Entry" value={sar(row.entry)} />
       <View style={styles.date}>
-        <DateBlock label="Date" value={hasValue(row.created_at) ? String(row.created_at) : ''} />
+        <DateBlock label="Date" value={shownText(row.created_at)} />
       </View>
     </ResultCard>
   );

@@ -8,6 +8,7 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { dateTime } from '../../core/util/dateTime';
 import { hasValue } from '../../core/util/hasValue';
 import { groupedAmount, sar } from '../../core/util/money';
+import { shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { Band, DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
 
@@ -36,9 +37,7 @@ export const TicketCard = memo(function TicketCard({ ticket, testID }: { ticket:
         ) : (
           <Band>
             <Image source={Images.multi_user} style={styles.icon} />
-            <Text style={styles.winners}>
-              {`${hasValue(ticket.total_winner) ? String(ticket.total_winner) : ''} ${t('Winners')}`}
-            </Text>
+            <Text style={styles.winners}>{`${shownText(ticket.total_winner)} ${t('Winners')}`}</Text>
             <MaterialCommunityIcons name="checkbox-marked-circle" size={20} color={C.colorPrimary} />
           </Band>
         )

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { notificationAmountText } from '../../core/state/master/notifications';
 import type { Row } from '../../core/state/master/types';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
+import { plainText, shownText } from '../../core/util/shownText';
 import { raised } from './raised';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -35,10 +35,13 @@ export function getIconName(type: unknown, status: unknown, description: unknown
   return 'bell';
 }
 
-/** The body lines: the message and the description when both are there and differ, else whichever is. */
+/**
+ * The body lines: the message and the description when both are there and differ, else whichever is. One that
+ * is no text nor number (a record, a list) is not there.
+ */
 export function notificationLines(row: Row): string[] {
-  const message = hasValue(row.notification_message) ? String(row.notification_message) : null;
-  const description = hasValue(row.description) ? String(row.description) : null;
+  const message = plainText(row.notification_message) || null;
+  const description = plainText(row.description) || null;
   if (message !== null && description !== null && message !== description) return [message, description];
   const one = message ?? description;
   return one === null ? [] : [one];
@@ -68,9 +71,7 @@ export const NotificationRow = memo(function NotificationRow({ row, testID }: { 
         <MaterialCommunityIcons name={icon} size={24} color={C.colorPrimary} testID={`icon-${icon}`} />
       </View>
       <View style={styles.body}>
-        <Text style={[styles.title, unseen && styles.titleUnseen]}>
-          {hasValue(row.title) ? String(row.title) : ''}
-        </Text>
+        <Text style={[styles.title, unseen && styles.titleUnseen]}>{shownText(row.title)}</Text>
         {notificationLines(row).map((line, index) => (
           <Text key={index} style={styles.line}>
             {line}

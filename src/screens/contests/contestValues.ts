@@ -1,6 +1,7 @@
 import type { Row } from '../../core/state/master/types';
 import { hasValue } from '../../core/util/hasValue';
 import { amountOrZero } from '../../core/util/money';
+import { plainText, shownText } from '../../core/util/shownText';
 
 /** The four live fields of `contests/<id>`, as last delivered (null for a node that does not exist). */
 export interface LiveEntry {
@@ -82,21 +83,26 @@ export function detailCardValues(record: Row, liveJoined: unknown, liveStatus: u
 
 /** "4-10" for a shared range of ranks, else the single rank, else nothing. */
 export function rankText(row: Row): string {
-  if (hasValue(row.start_rank) && hasValue(row.end_rank)) return `${row.start_rank}-${row.end_rank}`;
-  return hasValue(row.rank) ? String(row.rank) : '';
+  const start = plainText(row.start_rank);
+  const end = plainText(row.end_rank);
+  if (start && end) return `${start}-${end}`;
+  return shownText(row.rank);
 }
 
 const mask = (text: string) => `${text.slice(0, 4)}***`;
 
-/** A player's name on the leaderboard: its first four characters and "***", or "-" when there is none. */
+/**
+ * A player's name on the leaderboard: its first four characters and "***", or "-" when there is none (a name
+ * that is no text nor number, such as a record, is none: its mask would make up a name).
+ */
 export function maskedName(row: Row): string {
-  const name = hasValue(row.username) ? String(row.username) : '';
+  const name = plainText(row.username);
   return name ? mask(name) : '-';
 }
 
 /** A player's number on the leaderboard: its first four characters and "***", or nothing. */
 export function maskedNumber(row: Row): string {
   const value = hasValue(row.phone) ? row.phone : row.mobile;
-  const text = hasValue(value) ? String(value) : '';
+  const text = plainText(value);
   return text ? mask(text) : '';
 }

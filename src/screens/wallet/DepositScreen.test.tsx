@@ -128,6 +128,17 @@ describe('the card path', () => {
       ok({ status: false, msg: 'used', used_at: 'yesterday', used_by_user: 'you' }),
       'CardWasUsedBy you',
     ],
+    [
+      'used before, at a time that is no text',
+      ok({ status: false, msg: 'used', used_at: { date: '2024-05-01' }, used_by_user: 'you' }),
+      'CardWasUsedBy you',
+    ],
+    [
+      'used before, by someone who is no text',
+      ok({ status: false, msg: 'used', used_at: '2024-05-01 10:30:00', used_by_user: { id: 9 } }),
+      'used',
+    ],
+    ['refused with a record for its text', ok({ status: false, msg: { en: 'Invalid' } }), 'InvalidCard'],
     ['no reply', 'offline' as const, 'Network error'],
   ])('%s: one toast, the code emptied, nothing credited', async (_name, reply, shown) => {
     on('POST', '/validateCard', reply as FakeReply);

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { textOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 import { addRecharge, getAgentList, validateCard } from '../../core/state/master/wallet';
 import { getUser } from '../../core/state/user/operations';
@@ -17,9 +18,10 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { asReceived, limitOf, sar, sumOf, toAmount } from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
+import { plainText, shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator, type Translate } from '../../i18n/Translator';
-import { agentValue, findAgent, pickerMobile, textOf } from './agents';
+import { agentValue, findAgent, pickerMobile } from './agents';
 import { useMoneyAction } from './useMoneyAction';
 import { formStyles } from './walletStyles';
 
@@ -28,10 +30,12 @@ const RECHARGE_SENT = 'Recharge request submitted successfully';
 
 /** "Card was used by <who> On <date> at <time>", in the device's date and time formats; null without both. */
 export function usedByMessage(body: Row, t: Translate): string | null {
-  if (!hasValue(body.used_at) || !hasValue(body.used_by_user)) return null;
-  const who = `${t('CardWasUsedBy')} ${String(body.used_by_user)}`;
-  const when = dayjs(String(body.used_at));
-  if (!when.isValid()) return who;
+  const user = plainText(body.used_by_user);
+  if (!hasValue(body.used_at) || !user) return null;
+  const who = `${t('CardWasUsedBy')} ${user}`;
+  const at = plainText(body.used_at);
+  const when = at === undefined ? null : dayjs(at);
+  if (!when?.isValid()) return who;
   try {
     const date = when.toDate();
     return `${who} ${t('On')} ${date.toLocaleDateString()} ${t('at')} ${date.toLocaleTimeString()}`;
@@ -66,7 +70,7 @@ export default function DepositScreen() {
   }, [dispatch]);
 
   const items: DropDownItem<string>[] = (Array.isArray(agents) ? agents : []).map((agent) => ({
-    label: `${textOf(agent.name)} (${pickerMobile(agent)})`,
+    label: `${shownText(agent.name)} (${pickerMobile(agent)})`,
     value: agentValue(agent),
   }));
 
@@ -206,9 +210,9 @@ export default function DepositScreen() {
 function AgentRow({ agent }: { agent: Row }) {
   return (
     <View>
-      <Text style={styles.agentName}>{textOf(agent.name)}</Text>
+      <Text style={styles.agentName}>{shownText(agent.name)}</Text>
       <Text style={styles.agentLine}>{`WhatsApp: ${pickerMobile(agent)}`}</Text>
-      <Text style={styles.agentLine}>{`Email: ${textOf(agent.email)}`}</Text>
+      <Text style={styles.agentLine}>{`Email: ${shownText(agent.email)}`}</Text>
     </View>
   );
 }

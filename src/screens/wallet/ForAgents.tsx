@@ -14,9 +14,10 @@ import { DropDown, type DropDownItem } from '../../core/ui/kit/DropDown';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C, F } from '../../core/ui/StyleTokens';
 import { MyToast } from '../../core/util/notices';
+import { shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
-import { agentValue, contactMobile, findAgent, pickerMobile, textOf } from './agents';
+import { agentValue, contactMobile, fieldText, findAgent, pickerMobile } from './agents';
 import { useMoneyAction } from './useMoneyAction';
 
 /** Blanks for "_", then every word starting with a capital (scripts without capitals pass unchanged). */
@@ -50,7 +51,7 @@ export default function ForAgents({ route }: ScreenProps<'ForAgents'>) {
   const list = Array.isArray(agents) ? agents : [];
   const agent = findAgent(list, agentId);
   const items: DropDownItem<string>[] = list.map((a) => ({
-    label: `${t(textOf(a.name))} (${pickerMobile(a)})`,
+    label: `${t(shownText(a.name))} (${pickerMobile(a)})`,
     value: agentValue(a),
   }));
 
@@ -66,8 +67,8 @@ export default function ForAgents({ route }: ScreenProps<'ForAgents'>) {
           amount,
           total_amount: amount,
           agent_id: agentId,
-          mobile_no: textOf(agent.mobile_no),
-          email: textOf(agent.email),
+          mobile_no: fieldText(agent.mobile_no),
+          email: fieldText(agent.email),
         }),
       ).unwrap();
     } catch (refused) {
@@ -102,11 +103,11 @@ export default function ForAgents({ route }: ScreenProps<'ForAgents'>) {
         />
         {agent ? (
           <View testID="agent-card" style={styles.card}>
-            <Text style={styles.line}>{` ${t('name')}: ${t(textOf(agent.name))}`}</Text>
+            <Text style={styles.line}>{` ${t('name')}: ${t(shownText(agent.name))}`}</Text>
             <Text
               style={styles.line}
             >{`${t('whatsapp')}: ${contactMobile(agent) || t('not_available')}`}</Text>
-            <Text style={styles.line}>{`${t('email_id')}: ${textOf(agent.email)}`}</Text>
+            <Text style={styles.line}>{`${t('email_id')}: ${shownText(agent.email)}`}</Text>
           </View>
         ) : null}
         <Button testID="agent-submit" label="Submit" style={styles.button} onPress={submit} />

@@ -11,12 +11,10 @@ import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
-import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
 import { MyAlert } from '../../core/util/notices';
+import { plainText, shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
-
-const asShown = (value: unknown) => (hasValue(value) && typeof value !== 'object' ? String(value) : '');
 
 /** What a referral earns, the user's code to copy, and the share sheet with the referral message. */
 export default function ReferEarn() {
@@ -24,7 +22,10 @@ export default function ReferEarn() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.master.isLoading);
   const settings = useAppSelector((state) => recordOf(state.master.settings));
-  const code = useAppSelector((state) => asShown(recordOf(recordOf(state.user.user_data).user).refer_code));
+  // the code is copied as well as shown: a value with no text of its own gives none
+  const code = useAppSelector(
+    (state) => plainText(recordOf(recordOf(state.user.user_data).user).refer_code) ?? '',
+  );
 
   useEffect(() => {
     dispatch(getSettings(undefined));
@@ -45,9 +46,9 @@ export default function ReferEarn() {
 
   const line = [
     t('For_every'),
-    asShown(settings.refer_bonus),
+    shownText(settings.refer_bonus),
     t('friend_get'),
-    asShown(settings.invite_bonus),
+    shownText(settings.invite_bonus),
     t('as_a_bonus'),
   ].join(' ');
 

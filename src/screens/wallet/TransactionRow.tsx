@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Row } from '../../core/state/master/types';
 import { C, F } from '../../core/ui/StyleTokens';
 import { dateTime } from '../../core/util/dateTime';
-import { hasValue } from '../../core/util/hasValue';
 import { asReceived, sar } from '../../core/util/money';
+import { shownText } from '../../core/util/shownText';
 import { getReadableTitle, getTransactionIcon } from './walletValues';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -35,7 +35,7 @@ export function TransactionRow({ item }: { item: Row }) {
       <View style={styles.right}>
         <Text style={styles.amount}>{sar(asReceived(item.amount))}</Text>
         <Text style={styles.sub} numberOfLines={1}>
-          {hasValue(item.transaction_id) ? String(item.transaction_id) : ''}
+          {shownText(item.transaction_id)}
         </Text>
       </View>
     </View>

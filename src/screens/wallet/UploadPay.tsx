@@ -14,6 +14,7 @@ import { ModalSuccess } from '../../core/ui/ModalSuccess';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { MyToast } from '../../core/util/notices';
+import { plainText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
 import { OfflineSteps } from './OfflineSteps';
@@ -31,7 +32,7 @@ export default function UploadPay() {
     const own = state.master.transaction_id;
     return hasValue(own) ? own : recordOf(state.master.recharge).id;
   });
-  const shownId = hasValue(transactionId) ? String(transactionId) : '';
+  const shownId = plainText(transactionId) ?? '';
 
   const [uri, setUri] = useState('');
   const [referenceId, setReferenceId] = useState('');

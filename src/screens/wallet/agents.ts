@@ -1,25 +1,24 @@
 import type { Row } from '../../core/state/master/types';
-import { hasValue } from '../../core/util/hasValue';
+import { plainText } from '../../core/util/shownText';
 
-const textOf = (value: unknown): string => (hasValue(value) ? String(value) : '');
+/** A field as it is sent or compared: its text, or nothing when it has none (absent, a record, a list). */
+export const fieldText = (value: unknown): string => plainText(value) ?? '';
 
 /** The agent's WhatsApp number in the pickers: `mobile_no`, else `mobile`, else nothing. */
 export function pickerMobile(agent: Row): string {
-  return textOf(hasValue(agent.mobile_no) ? agent.mobile_no : agent.mobile);
+  return fieldText(agent.mobile_no) || fieldText(agent.mobile);
 }
 
 /** The agent's number on the contact card: `mobile_no`, else `mobile`, else `phone`, else nothing. */
 export function contactMobile(agent: Row): string {
-  return pickerMobile(agent) || textOf(agent.phone);
+  return pickerMobile(agent) || fieldText(agent.phone);
 }
 
 /** Agents are compared by their id written as text. */
 export function agentValue(agent: Row): string {
-  return textOf(agent.id);
+  return fieldText(agent.id);
 }
 
 export function findAgent(agents: Row[], id: string | null): Row | undefined {
   return id === null ? undefined : agents.find((agent) => agentValue(agent) === id);
 }
-
-export { textOf };

@@ -1,5 +1,5 @@
 import type { BankAccount } from '../../core/state/user/types';
-import { hasValue } from '../../core/util/hasValue';
+import { plainText } from '../../core/util/shownText';
 
 export type BankField =
   'account_holder_name' | 'bank_name' | 'iban_number' | 'account_no' | 'additional_info';
@@ -33,9 +33,9 @@ export function accepts(field: BankField, text: string): boolean {
   return text === '' || !rule || rule.test(text);
 }
 
-/** The form filled from a saved account; absent fields are empty. */
+/** The form filled from a saved account; absent fields, and fields with no text (a record, a list), are empty. */
 export function formOf(account: BankAccount): BankForm {
-  const text = (value: unknown) => (hasValue(value) ? String(value) : '');
+  const text = (value: unknown) => plainText(value) ?? '';
   return {
     account_holder_name: text(account.account_holder_name),
     bank_name: text(account.bank_name),

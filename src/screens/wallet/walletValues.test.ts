@@ -30,6 +30,7 @@ test.each([
   [{ type: 'bank_rejected' }, 'Bank Rejected', 'credit_card_off'],
   [{ type: 'cashback' }, 'Cashback', 'paid'],
   [{}, 'Transaction', 'paid'],
+  [{ title: { en: 'Prize' }, type: ['lottery'] }, 'Transaction', 'paid'],
   [{ title: 'Deposit rejected by bank', type: 'bank' }, 'Deposit rejected by bank', 'money_off_csred'],
   [{ title: 'Agent payout rejected' }, 'Agent payout rejected', 'thumb_down'],
 ])('%j is titled %s with %s', (row, title, glyph) => {

@@ -1,7 +1,7 @@
 import { API } from '../../core/net/endpoints';
 import type { Row } from '../../core/state/master/types';
-import { hasValue } from '../../core/util/hasValue';
 import { amountOrZero } from '../../core/util/money';
+import { plainText } from '../../core/util/shownText';
 
 /** The user endpoint the balances come from (kept beside the helpers that read its record). */
 export const USER_DATA_API_URL = API.user;
@@ -29,13 +29,15 @@ const TITLES: [string[], string][] = [
   [['bank_rejected'], 'Bank Rejected'],
 ];
 
-/** The title shown for a transaction: its own non-blank title, else one named after its type. */
+/**
+ * The title shown for a transaction: its own non-blank title, else one named after its type. A type that is
+ * no text nor number (a record, a list) names nothing.
+ */
 export function getReadableTitle(transaction: Row | null | undefined): string {
   const title = transaction?.title;
   if (typeof title === 'string' && title.trim() !== '') return title;
-  const type = transaction?.type;
-  if (!hasValue(type)) return 'Transaction';
-  const text = String(type);
+  const text = plainText(transaction?.type);
+  if (!text) return 'Transaction';
   const known = TITLES.find(([types]) => types.includes(text.toLowerCase()));
   return known ? known[1] : text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -189,6 +189,8 @@ test.each([
   [undefined, null],
   ['', null],
   [{ value: 3 }, null],
+  [['5 SAR'], null],
+  [true, null],
 ])('notification amount %p reads %p', (amount, text) => {
   expect(notificationAmountText(amount)).toBe(text);
 });

@@ -4,9 +4,9 @@ import { API } from '../../net/endpoints';
 import { performGetRequest, performPostRequest } from '../../net/http';
 import { classifyFailure, isAccepted, responseHandler } from '../../net/responseHandler';
 import { SETTINGS } from '../../net/settings';
-import { hasValue } from '../../util/hasValue';
 import { amountOrZero, sar } from '../../util/money';
 import { MyToast } from '../../util/notices';
+import { plainText } from '../../util/shownText';
 import { bodyOf, createMasterThunk, loadInto, type LanguageSuffix, type PageQuery } from './requests';
 import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
 import { master_common_state, notifications_state, settings_state, updateSettings } from './slice';
@@ -26,12 +26,11 @@ export function builtInShareMessage(): string {
 
 /**
  * "Amount: 50 SAR" for a notification's amount; " SAR" is left off when the amount already names it.
- * Null when the notification carries no amount. Any value is read as text first, so a number is safe.
+ * Null when the notification carries no amount, or one that is no text nor number (a record, a list, true).
  */
 export function notificationAmountText(amount: unknown): string | null {
-  if (!hasValue(amount) || typeof amount === 'object') return null;
-  const text = String(amount);
-  return `Amount: ${sar(text)}`;
+  const text = plainText(amount);
+  return text ? `Amount: ${sar(text)}` : null;
 }
 
 export const getNotifications = createMasterThunk(
@@ -138,7 +137,7 @@ export const shareIt = createMasterThunk(
   async (_arg: void, { dispatch, getState }): Promise<ShareAction> => {
     const held = recordOf(getState().master.settings);
     const profile = recordOf(recordOf(getState().user.user_data).user);
-    const code = hasValue(profile.refer_code) ? String(profile.refer_code) : '';
+    const code = plainText(profile.refer_code) ?? '';
     let fetched: string | undefined;
     try {
       const reply = await performGetRequest(API.settings);

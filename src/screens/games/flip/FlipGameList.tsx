@@ -9,6 +9,7 @@ import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
+import { shownText } from '../../../core/util/shownText';
 import { asReceived, sar } from '../../../core/util/money';
 import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
@@ -31,10 +32,10 @@ function FlipGameCard({ game, index, onPress }: { game: Row; index: number; onPr
           <Text style={styles.boxLabel}>{t('Entry')}</Text>
           <Text style={styles.boxValue}>{sar(asReceived(game.entry_fee))}</Text>
         </View>
-        <Text style={styles.title}>{textOf(game.title) ?? 'No Title'}</Text>
+        <Text style={styles.title}>{shownText(game.title, 'No Title')}</Text>
         <View style={[styles.box, styles.poolBox]}>
           <Text style={styles.boxLabel}>Winning</Text>
-          <Text style={styles.boxValue}>{hasValue(game.pool_label) ? String(game.pool_label) : '-'}</Text>
+          <Text style={styles.boxValue}>{shownText(game.pool_label, '-')}</Text>
         </View>
       </TouchArea>
     </EnterOnce>

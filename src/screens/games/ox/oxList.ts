@@ -2,6 +2,7 @@ import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { asReceived, sar, toAmount } from '../../../core/util/money';
+import { plainText } from '../../../core/util/shownText';
 
 // The OX list's reading of the server's replies, and what one game card shows. No requests here.
 
@@ -74,8 +75,10 @@ export function cardLook(game: Row): CardLook {
   const extras: string[] = [];
   const mode = textOf(game.game_mode);
   if (mode && mode !== 'ONLINE') extras.push(`Mode: ${mode}`);
-  if (hasValue(game.current_turn)) extras.push(`Current Turn: ${String(game.current_turn)}`);
-  if (hasValue(game.completed_at)) extras.push(`Completed: ${String(game.completed_at)}`);
+  const turn = plainText(game.current_turn);
+  if (turn) extras.push(`Current Turn: ${turn}`);
+  const completed = plainText(game.completed_at);
+  if (completed) extras.push(`Completed: ${completed}`);
 
   const commission = toAmount(game.commission);
   const commissionText = Number.isFinite(commission) ? commission.toFixed(2) : asReceived(game.commission);

@@ -5,6 +5,7 @@ import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { asReceived } from '../../../core/util/money';
+import { shownText } from '../../../core/util/shownText';
 import { useTranslator } from '../../../i18n/Translator';
 import { firstPresent } from './scratchStatus';
 import { BookedLabel, ORANGE, ScratchTile } from './ScratchTile';
@@ -31,7 +32,7 @@ export function BoardHeader({ entry, board }: { entry: Row; board: Row }) {
       <View style={styles.titleCard}>
         <Image source={Images.left} style={styles.side} resizeMode="contain" />
         <View style={styles.titleText}>
-          <Text style={styles.title}>{String(figures.title)}</Text>
+          <Text style={styles.title}>{shownText(figures.title)}</Text>
           <Text style={styles.upto}>{t('Upto')}</Text>
           <Text style={styles.pool}>{asReceived(figures.prizePool, '')}</Text>
         </View>
@@ -39,8 +40,8 @@ export function BoardHeader({ entry, board }: { entry: Row; board: Row }) {
       </View>
       <View style={styles.band}>
         <View style={styles.counts}>
-          <Text style={styles.bandText}>{`${t('TOTAL_CARD')} : ${String(figures.totalCards)}`}</Text>
-          <Text style={styles.bandText}>{`${t('CARD_LEFT')} : ${String(figures.cardsLeft)}`}</Text>
+          <Text style={styles.bandText}>{`${t('TOTAL_CARD')} : ${shownText(figures.totalCards)}`}</Text>
+          <Text style={styles.bandText}>{`${t('CARD_LEFT')} : ${shownText(figures.cardsLeft)}`}</Text>
         </View>
         <View style={styles.earning}>
           <Text style={styles.bandText}>
