@@ -1,6 +1,7 @@
-// The lobby with 300 contests: what one live value and one countdown tick redraw, and what the first
-// deliveries of all their live fields cost next to drawing the list once. Prints its figures; fails on nothing
-// but a broken bench.
+// The lobby with 300 contests: what one live value and one countdown tick redraw, and what mounting the list,
+// the first deliveries of all its live fields and one live change cost. Times are medians of warm runs; the
+// first run, which also loads and transforms the modules it needs, is printed apart. Prints its figures;
+// fails on nothing but a broken bench.
 import { act } from '@testing-library/react-native';
 
 import { freshMaster } from '../src/core/state/master/contests.testKit';
@@ -9,9 +10,9 @@ import { store } from '../src/core/state/store';
 import Dashboard from '../src/screens/contests/Dashboard';
 import { FIRST_VALUES_MS, VALUES_PER_TASK } from '../src/screens/contests/liveContests';
 import { ok, on } from '../src/test/fakeServer';
+import { describeRenders, renders, resetRenders } from '../src/test/renderCounts';
 import { renderInStore } from '../src/test/renderInStore';
 import { settle } from '../src/test/settle';
-import { describeRenders, renders, resetRenders } from '../src/test/renderCounts';
 
 jest.mock('../src/core/nav/NavigationService', () =>
   jest.requireActual('../src/screens/contests/screens.testKit').navigationMock(),
@@ -48,6 +49,10 @@ const live = jest.requireMock('../src/core/live') as {
 };
 
 const COUNT = 300;
+/** Runs after the first (cold) one; their medians are the figures. */
+const WARM_RUNS = 7;
+/** Live changes timed per run, spread over the first ten cards. */
+const CHANGES = 20;
 const FIELDS = ['joined_user', 'status', 'total_spot', 'level_label'] as const;
 const NAMES = ['Dashboard', 'CountdownStrip', 'CategoryTabs', 'ContestList', 'ContestCard'];
 const contests = Array.from({ length: COUNT }, (_, i) => ({
@@ -61,79 +66,123 @@ const contests = Array.from({ length: COUNT }, (_, i) => ({
 }));
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[]) => `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
 
-function mountLobby() {
-  return renderInStore(<Dashboard />);
+// The test setup's performance.now is Date.now (whole milliseconds): the process's own clock is finer.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+function timed(run: () => void): number {
+  const started = now();
+  run();
+  return now() - started;
 }
 
-test('lobby: renders per live value and per tick, and the cost of the first deliveries', async () => {
+interface Run {
+  mountMs: number;
+  deliveriesMs: number;
+  changeMs: number;
+  cardsDrawn: number;
+  listeners: number;
+  oneValue: Record<string, number>;
+  oneTick: Record<string, number>;
+}
+
+/** Mounts the lobby over the 300 contests in the store, then times its first values and live changes. */
+async function lobbyRun(): Promise<Run> {
+  resetRenders();
+  let view: ReturnType<typeof renderInStore> | undefined;
+  const mountMs = timed(() => {
+    view = renderInStore(<Dashboard />);
+  });
+  const cardsDrawn = renders.ContestCard ?? 0;
+  await settle();
+  // the listeners attach a slice per task
+  while (live.activePaths().length < COUNT * FIELDS.length) act(() => jest.advanceTimersByTime(1));
+  const listeners = live.activePaths().length;
+
+  // 1,200 first deliveries, each its own event as the database sends them, then applied in batches
+  const deliveriesMs = timed(() => {
+    for (const contest of contests) {
+      for (const field of FIELDS) {
+        const value = field === 'status' ? 'active' : field === 'level_label' ? '' : contest[field];
+        act(() => live.deliver(`contests/${contest.id}/${field}`, value));
+      }
+    }
+    act(() => jest.advanceTimersByTime(FIRST_VALUES_MS));
+    for (let i = 0; i < (COUNT * FIELDS.length) / VALUES_PER_TASK; i++)
+      act(() => jest.advanceTimersByTime(1));
+  });
+
+  resetRenders();
+  act(() => live.deliver('contests/1/joined_user', 42));
+  const oneValue = { ...renders };
+  const changes = Array.from({ length: CHANGES }, (_, i) =>
+    timed(() => act(() => live.deliver(`contests/${(i % 10) + 1}/joined_user`, 50 + i))),
+  );
+
+  resetRenders();
+  act(() => jest.advanceTimersByTime(1000));
+  const oneTick = { ...renders };
+
+  view?.unmount();
+  await settle();
+  return { mountMs, deliveriesMs, changeMs: median(changes), cardsDrawn, listeners, oneValue, oneTick };
+}
+
+test('lobby: renders per live value and per tick; mounting, first deliveries and a live change, warm', async () => {
   jest.useFakeTimers({
     now: new Date(2025, 0, 10, 12, 0, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'performance'],
+    doNotFake: ['setImmediate', 'nextTick', 'performance', 'hrtime'],
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshMaster();
   on('GET', '/user', ok({ status: false }));
   on('GET', '/notifications/unseen-count', ok({ status: true, data: { count: 0 } }));
   on('GET', '/category', ok({ status: true, data: [{ id: 1, name: 'Daily' }] }));
-  // later pages are empty: the lobby asks for the next page of its category each time it mounts
+  // later pages are empty: the lobby may ask for the next page of its category when it mounts again
   on('GET', '/contest/category', ({ params }) =>
     ok({ status: true, data: { data: params.page === '1' ? contests : [], last_page: 1 } }),
   );
-
-  // Drawing the list once: the lobby mounted over a store that already holds the 300 contests.
   store.dispatch(master_common_state({ category: [{ id: 1, name: 'Daily' }], contest: contests }));
-  let started = performance.now();
-  const first = mountLobby();
-  const listMs = performance.now() - started;
-  const cardsDrawn = renders.ContestCard ?? 0;
-  first.unmount();
-  await settle();
 
-  resetRenders();
-  const view = mountLobby();
-  await settle();
-  // the listeners attach a slice per task
-  while (live.activePaths().length < COUNT * FIELDS.length) act(() => jest.advanceTimersByTime(1));
-  const paths = live.activePaths();
-
-  // 1,200 first deliveries, each its own event as the database sends them.
-  started = performance.now();
-  for (const contest of contests) {
-    for (const field of FIELDS) {
-      const value = field === 'status' ? 'active' : field === 'level_label' ? '' : contest[field];
-      act(() => live.deliver(`contests/${contest.id}/${field}`, value));
-    }
-  }
-  // they are applied in batches
-  act(() => jest.advanceTimersByTime(FIRST_VALUES_MS));
-  for (let i = 0; i < (COUNT * FIELDS.length) / VALUES_PER_TASK; i++) act(() => jest.advanceTimersByTime(1));
-  const deliveriesMs = performance.now() - started;
-
-  resetRenders();
-  act(() => live.deliver('contests/1/joined_user', 42));
-  const oneValue = { ...renders };
-
-  resetRenders();
-  act(() => jest.advanceTimersByTime(1000));
-  const oneTick = { ...renders };
+  const cold = await lobbyRun();
+  const warm: Run[] = [];
+  for (let i = 0; i < WARM_RUNS; i++) warm.push(await lobbyRun());
+  const last = warm[warm.length - 1];
+  const mountMs = median(warm.map((r) => r.mountMs));
+  const deliveriesMs = median(warm.map((r) => r.deliveriesMs));
+  const changeMs = median(warm.map((r) => r.changeMs));
 
   print('');
   print(
-    `lobby bench, ${COUNT} contests (${paths.length} live listeners, ${cardsDrawn} cards drawn by the list)`,
+    `lobby bench, ${COUNT} contests (${last.listeners} live listeners, ${last.cardsDrawn} cards drawn by the list)`,
   );
   print(
-    `  one live value change renders: ${describeRenders(NAMES, oneValue)}; cards ${oneValue.ContestCard ?? 0} (goal 1)`,
+    `  one live value change renders: ${describeRenders(NAMES, last.oneValue)}; ` +
+      `cards ${last.oneValue.ContestCard ?? 0} (goal 1)`,
   );
-  print(`  one countdown tick renders: ${describeRenders(NAMES, oneTick)} (goal: CountdownStrip alone)`);
-  print(`  mounting the lobby with its list: ${ms(listMs)}`);
+  print(`  one countdown tick renders: ${describeRenders(NAMES, last.oneTick)} (goal: CountdownStrip alone)`);
+  print(`  medians of ${WARM_RUNS} warm runs:`);
+  print(`    mounting the lobby with its list: ${ms(mountMs)} (${spread(warm.map((r) => r.mountMs))})`);
   print(
-    `  ${COUNT * FIELDS.length} first deliveries: ${ms(deliveriesMs)}, ` +
-      `${(deliveriesMs / listMs).toFixed(2)} x mounting the lobby with its list`,
+    `    ${COUNT * FIELDS.length} first deliveries: ${ms(deliveriesMs)} ` +
+      `(${spread(warm.map((r) => r.deliveriesMs))}), ${(deliveriesMs / mountMs).toFixed(2)} x mounting`,
+  );
+  print(
+    `    one live change: ${ms(changeMs)} (${spread(warm.map((r) => r.changeMs))}), ` +
+      `${(changeMs / mountMs).toFixed(3)} x mounting`,
+  );
+  print(
+    `  first run, apart (it also loads and transforms modules): mounting ${ms(cold.mountMs)}, ` +
+      `first deliveries ${ms(cold.deliveriesMs)}, one live change ${ms(cold.changeMs)}`,
   );
   print('');
 
-  view.unmount();
   jest.useRealTimers();
-}, 120000);
+}, 300000);
