@@ -37,9 +37,13 @@ const byCategory: Record<string, unknown[]> = {
   '5': [contest(7)],
 };
 
+/** The lobby attaches its listeners from the task after the one that draws its list. */
+const listenersAttach = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
 async function mount() {
   const view = renderInStore(<Dashboard />);
   await settle();
+  await listenersAttach();
   return view;
 }
 
@@ -120,6 +124,7 @@ test('a new list detaches every old listener before the new ones attach; unmount
 
   fireEvent.press(screen.getByText('Weekly'));
   await settle();
+  await listenersAttach();
   const firstAttach = events.findIndex((e) => e.startsWith('attach'));
   expect(events.slice(0, firstAttach).sort()).toEqual(
     [1, 2]
@@ -215,14 +220,16 @@ describe('at midnight', () => {
       handlers.push(handler as (state: AppStateStatus) => void);
       return { remove: jest.fn() };
     });
-    await mount();
+    renderInStore(<Dashboard />);
+    await settle();
+    act(() => jest.advanceTimersByTime(1));
     act(() => live.deliver('contests/1/joined_user', 9));
     act(() => jest.advanceTimersByTime(FIRST_VALUES_MS));
     expect(within(card(1)).getByText('9/10')).toBeTruthy();
     const strip = () => screen.getByTestId('countdown-strip');
     expect(within(strip()).getByText('00:03')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(1700 - FIRST_VALUES_MS));
+    act(() => jest.advanceTimersByTime(1700 - 1 - FIRST_VALUES_MS));
     act(() => handlers.forEach((h) => h('active')));
     expect(within(strip()).getByText('00:02')).toBeTruthy();
 

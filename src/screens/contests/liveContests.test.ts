@@ -48,8 +48,11 @@ afterEach(() => jest.useRealTimers());
 test('a long list attaches its listeners a slice per task, in the order of the list', () => {
   const store = new LiveContestStore(timers);
   store.follow(contests(300));
-  expect(live.activePaths()).toEqual(pathsOf(range(1, ATTACH_PER_TASK / 4)));
+  // none in the task that draws the list
+  expect(live.activePaths()).toEqual([]);
   jest.advanceTimersByTime(0);
+  expect(live.activePaths()).toEqual(pathsOf(range(1, ATTACH_PER_TASK / 4)));
+  jest.advanceTimersByTime(1);
   expect(live.activePaths()).toEqual(pathsOf(range(1, ATTACH_PER_TASK / 2)));
   // a new list in between: nothing of the old one attaches any more
   store.follow(contests(2));

@@ -5,8 +5,8 @@ import { logFailure } from '../../core/util/log';
 import type { Timers } from '../../core/util/useTimers';
 import { LIVE_FIELDS, type LiveEntry, type LiveField } from './contestValues';
 
-/** Listeners attached in one task: a browser took about 70 ms to attach 1,200 at once. */
-export const ATTACH_PER_TASK = 200;
+/** Listeners attached in one task: a browser took about 70 ms to attach 1,200 at once, beside drawing the list. */
+export const ATTACH_PER_TASK = 100;
 /** How long first values gather before they are applied together (about a frame). */
 export const FIRST_VALUES_MS = 16;
 /** Deliveries applied in one task; the rest follow in the next. */
@@ -110,7 +110,8 @@ export class LiveContestStore {
 
   /**
    * Detaches every listener held, then listens to the four fields of each contest with an id, in the list's
-   * order and at most `ATTACH_PER_TASK` listeners per task.
+   * order and at most `ATTACH_PER_TASK` listeners per task, from the task after this one (the one that draws
+   * the list).
    */
   follow(contests: Row[]): void {
     this.detach();
@@ -137,7 +138,7 @@ export class LiveContestStore {
       }
       if (next < fields.length) this.attaching = this.timers.setTimeout(attachSome, 0);
     };
-    attachSome();
+    if (fields.length) this.attaching = this.timers.setTimeout(attachSome, 0);
   }
 
   detach(): void {
