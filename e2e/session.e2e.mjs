@@ -93,9 +93,12 @@ async function buyAndClose(app) {
   await onLobby(app);
 }
 
-/** What the page holds once the last screen change has settled. */
+/** What the page holds once the last screen change has settled (the heap after a full collection). */
 async function resources(app) {
   await new Promise((resolve) => setTimeout(resolve, 1500));
+  const devtools = await app.page.context().newCDPSession(app.page);
+  await devtools.send('HeapProfiler.collectGarbage');
+  await devtools.detach();
   return app.page.evaluate(() => window.__resources());
 }
 
@@ -123,6 +126,11 @@ test('eight rounds and three purchases leave one lobby, and as many intervals, l
   assert.ok(within15(last.intervals, first.intervals), `intervals ${first.intervals} -> ${last.intervals}`);
   assert.ok(within15(last.nodes, first.nodes), `DOM nodes ${first.nodes} -> ${last.nodes}`);
   assert.ok(within15(last.listens, first.listens), `live listens ${first.listens} -> ${last.listens}`);
+  // the menu was last closed by a tap beside it: its button shows again
+  const bars = await app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="menu-bar"]')].map((bar) => getComputedStyle(bar).opacity),
+  );
+  assert.deepEqual(bars, ['1', '1', '1']);
   assert.equal(await sandbox.count('POST', '/api/join'), 3);
   assert.deepEqual(app.errors, []);
 });

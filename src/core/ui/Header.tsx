@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContext } from '@react-navigation/native';
-import { Component, type ComponentProps } from 'react';
+import { Component, useContext, type ComponentProps } from 'react';
 import {
   Animated,
   Easing,
@@ -43,7 +44,9 @@ class Header extends Component<HeaderProps, State> {
   state: State = { drawerOpen: false };
   /** True for 2000 ms after a first back press under policy 2. */
   doubleBackToExitPressedOnce = false;
-  menuAnim = new Animated.Value(0);
+  /** 0: the menu button's closed look, 1: its open look. In a drawer it starts as the drawer stands. */
+  menuAnim = new Animated.Value(this.props.drawerStatus === 'open' ? 1 : 0);
+  private menuTarget = this.props.drawerStatus === 'open' ? 1 : 0;
   private exitTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackListener: (() => void) | null = null;
   private mounted = false;
@@ -51,6 +54,13 @@ class Header extends Component<HeaderProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  // In a drawer the menu button shows the drawer's real state, however it opened or closed (a press, a tap
+  // beside it, a swipe, the back button).
+  componentDidUpdate(previous: HeaderProps) {
+    const status = this.props.drawerStatus;
+    if (status && status !== previous.drawerStatus) this.animateMenu(status === 'open' ? 1 : 0);
   }
 
   componentWillUnmount() {
@@ -127,15 +137,28 @@ class Header extends Component<HeaderProps, State> {
     navigation.openDrawer();
   }
 
-  handleMenuPress = () => {
+  /** Runs the menu button to a look (1 open, 0 closed) over 350 ms, easing out; a run already headed there goes on. */
+  private animateMenu(toValue: 0 | 1, done?: () => void) {
+    if (toValue === this.menuTarget && !done) return;
+    this.menuTarget = toValue;
     Animated.timing(this.menuAnim, {
-      toValue: this.state.drawerOpen ? 0 : 1,
+      toValue,
       duration: MENU_ANIMATION_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: nativeDriver,
-    }).start(() => {
-      if (this.mounted) this.setState((state) => ({ drawerOpen: !state.drawerOpen }));
-    });
+    }).start(done);
+  }
+
+  handleMenuPress = () => {
+    if (this.props.drawerStatus) {
+      // every press opens the drawer: the open look at once, and the drawer's state keeps it right afterwards
+      this.animateMenu(1);
+    } else {
+      // outside a drawer the button keeps its own flag, flipped after each run
+      this.animateMenu(this.state.drawerOpen ? 0 : 1, () => {
+        if (this.mounted) this.setState((state) => ({ drawerOpen: !state.drawerOpen }));
+      });
+    }
     this.leftPress(this.props.left_press);
   };
 
@@ -239,9 +262,15 @@ class Header extends Component<HeaderProps, State> {
 
 const TranslatedHeader = withTranslator(Header);
 
-export { Header as HeaderClass, TranslatedHeader as Header };
+/** The Header as screens draw it: translated, and told the state of the drawer it sits in (if any). */
+function DrawerAwareHeader(props: Omit<ComponentProps<typeof TranslatedHeader>, 'drawerStatus'>) {
+  const drawerStatus = useContext(DrawerStatusContext);
+  return <TranslatedHeader {...props} drawerStatus={drawerStatus} />;
+}
+
+export { Header as HeaderClass, DrawerAwareHeader as Header };
 export type { BackPolicy, HeaderNavigation, HeaderProps } from './HeaderTypes';
-export default TranslatedHeader;
+export default DrawerAwareHeader;
 
 const styles = StyleSheet.create({
   left: {

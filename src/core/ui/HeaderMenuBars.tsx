@@ -15,6 +15,7 @@ export function HeaderMenuBars({ progress, color }: Props) {
   const left = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SLIDE] });
   const bar = (translateX: Animated.AnimatedInterpolation<number>, first = false) => (
     <Animated.View
+      testID="menu-bar"
       style={[
         styles.bar,
         !first && styles.gap,

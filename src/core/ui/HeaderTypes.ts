@@ -17,6 +17,8 @@ export interface HeaderNavigation {
 
 export interface HeaderProps extends WithT {
   navigation?: HeaderNavigation;
+  /** The state of the drawer the Header sits in, filled in by the Header itself; none outside a drawer. */
+  drawerStatus?: 'open' | 'closed';
   hardwareBack?: BackPolicy;
   left_press?: BackPolicy;
   /** "menu" for the animated bars, otherwise a glyph name. */
