@@ -4,7 +4,7 @@
 import { Share } from 'react-native';
 
 import { on, requests, type FakeReply } from '../../test/fakeServer';
-import { settle } from '../../test/settle';
+import { flush, settle } from '../../test/settle';
 import { watchNotices } from '../util/notices';
 import { setStorage } from '../util/storage';
 import { toAmount } from '../util/money';
@@ -253,6 +253,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const busy = () => store.getState().user.isLoading || store.getState().master.isLoading;
+
 /** A failure that no reply should ever cause: the app's own code broke on what it read. */
 const CRASHES = ['TypeError', 'RangeError', 'ReferenceError', 'SyntaxError'];
 
@@ -260,9 +262,10 @@ describe.each(Object.entries(OPERATIONS))('%s', (_name, run) => {
   test.each(BAD_REPLIES)('%s', async (_what, reply, accepted) => {
     on('*', '*', reply);
     const action = (await run(store.dispatch)) as { payload?: unknown; error?: { name?: string } };
-    // what an operation starts without waiting for (the profile's user refresh) lands too; Jest itself fails
-    // the case on a rejection that nothing handles
+    // what an operation starts without waiting for (the profile's user refresh, which reads the sealed token
+    // first: slow on a loaded machine) lands too; Jest itself fails the case on a rejection that nothing handles
     await settle();
+    for (let i = 0; i < 50 && busy(); i++) await flush();
 
     expect(CRASHES).not.toContain(action.error?.name);
     expect(shapeProblems()).toEqual([]);
