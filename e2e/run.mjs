@@ -12,7 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildWeb, builtFor, root, run, startSandbox } from './stack.mjs';
+import { buildWeb, builtFor, cleanUp, cleanups, root, run, startSandbox } from './stack.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,13 +23,6 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4180);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length)
-    await cleanups
-      .pop()()
-      .catch(() => undefined);
-}
 function fail(message) {
   console.error(`e2e: ${message}`);
   return cleanUp().then(() => process.exit(1));

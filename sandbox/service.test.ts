@@ -127,6 +127,27 @@ describe('test controls', () => {
     assert.doesNotMatch(JSON.stringify(log), /hunter2|Pass1234/);
   });
 
+  test('the benchmark lobby: the first category holds N contests on one page, live values included', async () => {
+    const seeded = await h.post('/__sandbox/bench/contests', { count: 300 });
+    assert.equal(seeded.status, 200);
+    const first = await h.get('/api/contest/category?id=1&page=1');
+    const rows = first.body.data.data as { id: number; total_spot: number }[];
+    assert.equal(rows.length, 300);
+    assert.equal(first.body.data.last_page, 1);
+    assert.equal(new Set(rows.map((c) => c.id)).size, 300);
+    const last = rows[299].id;
+    const live = await h.get(`/__sandbox/live?path=${encodeURIComponent(`contests/${last}/total_spot`)}`);
+    assert.equal(live.body.value, 100);
+    // the pages are that long for every contest list until a reset
+    assert.equal((await h.get('/api/contest/category?id=2&page=1')).body.data.data.length, 12);
+    for (const count of [0, 1.5, 'many', 5000]) {
+      assert.equal((await h.post('/__sandbox/bench/contests', { count })).status, 422, String(count));
+    }
+    await h.post('/__sandbox/reset');
+    assert.equal((await h.get('/api/contest/category?id=1&page=1')).body.data.data.length, 4);
+    assert.equal((await h.get('/api/contest/category?id=2&page=1')).body.data.data.length, 10);
+  });
+
   test('reset brings the sample world back and ends every sign-in', async () => {
     const token = await h.signIn(SARA.mobile, SARA.password);
     await h.post('/api/validateCard', { code: 'ZRN5V2N8R3J7D' }, { token });

@@ -196,6 +196,8 @@ export class World {
   recharges: Body[] = [];
   withdrawals: Body[] = [];
   uploads = new Map<string, { type: string; data: Buffer }>();
+  /** contests on one page of a contest list; the benchmark's test route raises it */
+  contestPageSize = 10;
   /** live values set by tests at paths that no part of the world owns */
   liveOverlay: Record<string, unknown> = {};
 

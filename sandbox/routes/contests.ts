@@ -58,6 +58,10 @@ function contestRow(contest: Contest): Record<string, unknown> {
   };
 }
 
+/** A page of a contest list: ten contests unless the benchmark's test route has made pages longer. */
+const contestPage = (world: World, query: unknown) =>
+  pageOf(query, world.contestPageSize, Math.max(50, world.contestPageSize));
+
 /** Other players' numbers leave the server masked. */
 const maskPhone = (phone: string) =>
   phone.length > 8 ? `${phone.slice(0, 5)}****${phone.slice(-3)}` : '****';
@@ -93,12 +97,12 @@ export function registerContestRoutes(api: FastifyInstance, ctx: SandboxContext)
     const query = queryOf(request);
     const categoryId = fieldId(query.id, 'id');
     const rows = [...ctx.world.contests.values()].filter((c) => c.category_id === categoryId).map(contestRow);
-    return ok({ data: paged(rows, pageOf(query)) });
+    return ok({ data: paged(rows, contestPage(ctx.world, query)) });
   });
 
   api.get('/contest', async (request) => {
     const rows = [...ctx.world.contests.values()].map(contestRow);
-    return ok({ data: paged(rows, pageOf(queryOf(request))) });
+    return ok({ data: paged(rows, contestPage(ctx.world, queryOf(request))) });
   });
 
   api.get('/getContestDetailById/:id/:type', async (request) => {

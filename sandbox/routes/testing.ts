@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, paramsOf, queryOf, type SandboxContext } from '../context';
 import { invalid, notFound, ok, pathId, text } from '../core/reply';
 import { applyLive, liveTree, segmentsOf, valueAt } from '../live-map';
+import { registerBenchRoutes } from './bench';
 import { TURN_SECONDS } from './ox';
 
 // Test-only controls, under /__sandbox (never under /api). The server registers them only when it is in
@@ -17,6 +18,8 @@ function userByMobileQuery(ctx: SandboxContext, query: Record<string, unknown>) 
 }
 
 export function registerTestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  registerBenchRoutes(app, ctx);
+
   app.get('/otp', async (request) => {
     const mobile = text(queryOf(request).mobile_no).trim();
     const sent = ctx.world.outbox.get(mobile);
