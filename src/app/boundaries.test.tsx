@@ -70,6 +70,7 @@ function App() {
   );
 }
 
+/** Opens the failing screen; its code loads through the later screens' async import, so the tests wait for it. */
 async function openBrokenScreen() {
   render(<App />);
   await settle();
@@ -80,7 +81,7 @@ async function openBrokenScreen() {
 describe('a screen that fails to draw', () => {
   test('signed out: the message and the way to the sign-in screen, which works', async () => {
     await openBrokenScreen();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('below the stack')).toBeTruthy(); // the rest of the app still stands
     expect(logged).toHaveBeenCalledWith('[AboutUs] row.title of null'); // the message, nothing else
 
@@ -96,7 +97,7 @@ describe('a screen that fails to draw', () => {
       store.dispatch(common_state({ user_data: { user: { id: 9 } }, user_token: 'tok' }));
     });
     await openBrokenScreen();
-    fireEvent.press(screen.getByText('Dashboard'));
+    fireEvent.press(await screen.findByText('Dashboard'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardMain');
     expect(screen.getByText('the lobby')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('a screen that fails to draw', () => {
       store.dispatch(lan_state({ lan: 'ur' }));
     });
     await openBrokenScreen();
-    expect(screen.getByText(ur.something_went_wrong)).toBeTruthy();
+    expect(await screen.findByText(ur.something_went_wrong)).toBeTruthy();
     expect(screen.getByText(ur.login)).toBeTruthy();
   });
 });
