@@ -90,7 +90,7 @@ describe('attempts are counted before they are checked, so a burst cannot pass t
     assert.deepEqual(await h.balances(SARA.mobile), before);
   });
 
-  test('good card codes give their count back: eleven top-ups in a minute all go through', async () => {
+  test('real card codes, used or not, give their count back: after nine wrong guesses five real codes go through, a tenth guess is checked and an eleventh refused', async () => {
     const token = await h.signIn(SARA.mobile, SARA.password);
     const codes = ['ZRN7K4Q2M9X1A', 'ZRN3H8T5W2C6B', 'ZRN9P1L7D4F8C', 'ZRN5V2N8R3J7D'];
     for (let i = 0; i < LIMIT - 1; i++)
