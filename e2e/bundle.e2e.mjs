@@ -46,6 +46,47 @@ test('a first start fetches the main file alone; a content page brings the other
   assert.deepEqual((await scripts(app)).sort(), ['HtmlView', 'firebase', 'index', 'laterScreens']);
 });
 
+test('a screen whose code did not arrive is fetched again the next time it opens', async () => {
+  const app = await browser.open('/');
+  await app.waitForText('Login', { timeout: 8000 });
+  await signInThroughUi(app, accounts.sara);
+  await app.waitForText('Daily Draw');
+  // the first fetch of the later screens fails, and the first two of the HTML renderer
+  const failing = { laterScreens: 1, HtmlView: 2 };
+  await app.page.route(/\/(laterScreens|HtmlView)-[0-9a-f]+\.js$/, (route) => {
+    const name = /\/(laterScreens|HtmlView)-/.exec(route.request().url())[1];
+    if (failing[name] > 0) {
+      failing[name] -= 1;
+      return route.abort();
+    }
+    return route.continue();
+  });
+  const openAboutUs = async () => {
+    await shown(app, 'Daily Draw').waitFor();
+    await app.page
+      .getByRole('button', { name: 'Menu', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shown(app, 'About Us').click();
+  };
+  const wayBack = async () => {
+    await shown(app, 'Something went wrong').waitFor();
+    await shown(app, 'Dashboard').click();
+  };
+
+  await openAboutUs();
+  await wayBack();
+  // the screens' code comes now; the renderer fails once more when the page draws
+  await openAboutUs();
+  await shown(app, 'about us').waitFor();
+  await wayBack();
+  await openAboutUs();
+  await shown(app, 'About Zarnu').waitFor();
+  await shown(app, 'Our agents in Riyadh, Jeddah and Dammam help you top up and withdraw.').waitFor();
+  assert.deepEqual(failing, { laterScreens: 0, HtmlView: 0 });
+});
+
 test('a restored Urdu brings its table before the sign-in screen draws, which is in Urdu from its first frame', async () => {
   const ur = JSON.parse(readFileSync(new URL('../src/i18n/ur.json', import.meta.url), 'utf8'));
   const app = await browser.open('/');

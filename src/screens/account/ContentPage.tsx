@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { plainClient } from '../../core/net/plainClient';
 import { TIMEOUT } from '../../core/net/settings';
 import { recordOf, textOf } from '../../core/state/master/rows';
 import { Loader } from '../../core/ui/kit/Loader';
+import { lazyWithFallback } from '../../core/ui/lazyWithFallback';
 import { C } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
@@ -13,8 +14,7 @@ import { TitleHeader } from './ContentPageHeader';
 
 // The HTML renderer and its parsers come with the first content page opened, fetched beside the page's text.
 // A link inside a page opens only when it is a web or e-mail address (openLink).
-const loadHtmlView = () => import('./HtmlView');
-const HtmlView = lazy(loadHtmlView);
+const HtmlView = lazyWithFallback(() => import('./HtmlView'), <Loader />);
 
 /** The page text of a content endpoint's reply, or "" when it has none. */
 export function pageOf(body: unknown): string {
@@ -38,17 +38,22 @@ export function ContentPage({ address, title }: ContentPageProps) {
 
   useEffect(() => {
     let open = true;
-    loadHtmlView().catch(() => undefined); // a failed load shows when the page is drawn
+    const code = HtmlView.preload().catch(() => undefined); // a failed load shows when the page is drawn
     plainClient
       .get(address, { timeout: TIMEOUT })
-      .then((reply) => {
-        if (open) setHtml(pageOf(reply.data));
-      })
-      .catch((error: { response?: { status?: number }; message?: string }) => {
-        logRequest('GET', address, error?.response?.status, error?.message);
-      })
-      .finally(() => {
-        if (open) setBusy(false);
+      .then(
+        (reply) => pageOf(reply.data),
+        (error: { response?: { status?: number }; message?: string }) => {
+          logRequest('GET', address, error?.response?.status, error?.message);
+          return '';
+        },
+      )
+      // Until the renderer's code is in as well, the Loader covers the screen.
+      .then(async (page) => {
+        if (page) await code;
+        if (!open) return;
+        setHtml(page);
+        setBusy(false);
       });
     return () => {
       open = false;
@@ -58,15 +63,12 @@ export function ContentPage({ address, title }: ContentPageProps) {
   return (
     <View style={styles.screen}>
       <TitleHeader title={t(title)} />
-      {/* Until the renderer's code is in, the Loader covers the screen. */}
-      <Suspense fallback={<Loader />}>
-        <ScrollView>
-          <View style={styles.page}>
-            {html ? <HtmlView source={source} width={width * 0.9} onLink={openLink} /> : null}
-          </View>
-          <View style={styles.band} />
-        </ScrollView>
-      </Suspense>
+      <ScrollView>
+        <View style={styles.page}>
+          {html ? <HtmlView source={source} width={width * 0.9} onLink={openLink} /> : null}
+        </View>
+        <View style={styles.band} />
+      </ScrollView>
       {busy ? <Loader /> : null}
     </View>
   );
