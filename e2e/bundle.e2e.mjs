@@ -87,9 +87,10 @@ test('a screen whose code did not arrive is fetched again the next time it opens
   assert.deepEqual(failing, { laterScreens: 0, HtmlView: 0 });
 });
 
-test('a restored Urdu brings its table before the sign-in screen draws, which is in Urdu from its first frame', async () => {
-  const ur = JSON.parse(readFileSync(new URL('../src/i18n/ur.json', import.meta.url), 'utf8'));
-  const app = await browser.open('/');
+const ur = JSON.parse(readFileSync(new URL('../src/i18n/ur.json', import.meta.url), 'utf8'));
+
+/** Signs in, saves Urdu and signs out: the next start restores Urdu on the sign-in screen. */
+async function leaveInUrdu(app) {
   await app.waitForText('Login', { timeout: 8000 });
   await signInThroughUi(app, accounts.sara);
   await app.waitForText('Daily Draw');
@@ -102,6 +103,11 @@ test('a restored Urdu brings its table before the sign-in screen draws, which is
   await app.page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await shown(app, ur.logout).click();
   await shown(app, ur['Welcome to Zarnu Account!']).waitFor();
+}
+
+test('a restored Urdu brings its table before the sign-in screen draws, which is in Urdu from its first frame', async () => {
+  const app = await browser.open('/');
+  await leaveInUrdu(app);
 
   // every text the page holds, from its first script on
   await app.page.addInitScript(() => {
@@ -122,4 +128,24 @@ test('a restored Urdu brings its table before the sign-in screen draws, which is
   assert.ok(seen.length > 0);
   assert.ok(!seen.some((text) => text.includes('Welcome to Zarnu Account!')), 'an English frame was drawn');
   assert.ok((await scripts(app)).includes('ur'));
+});
+
+test('a restored Urdu whose table stalls holds the Splash a few seconds; then English, until the table lands', async () => {
+  const app = await browser.open('/');
+  await leaveInUrdu(app);
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await app.page.route(/\/ur-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const reloaded = Date.now();
+  await app.page.reload();
+  await shown(app, 'Welcome to Zarnu Account!').waitFor({ timeout: 12_000 });
+  const waited = Date.now() - reloaded;
+  assert.ok(waited >= 5000, `the sign-in screen came ${waited} ms after the reload`);
+  release();
+  await shown(app, ur['Welcome to Zarnu Account!']).waitFor();
 });

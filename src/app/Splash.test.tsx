@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/state/store';
 import { login_state, logout_user } from '../core/state/user/slice';
 import { replace } from '../core/nav/NavigationService';
-import Splash from './Splash';
+import Splash, { LANGUAGE_WAIT_MS, SPLASH_MS } from './Splash';
 
 jest.mock('../core/nav/NavigationService', () => ({
   replace: jest.fn(),
@@ -14,7 +14,28 @@ jest.mock('../core/nav/NavigationService', () => ({
   getCurrentRoute: jest.fn(() => null),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+// A restored language whose table is on its way: whenLanguageReady holds its callbacks until the test lets
+// them run (null: no table on its way).
+const mockTable: { waiting: (() => void)[] | null } = { waiting: null };
+jest.mock('../i18n/Translator', () => {
+  const actual = jest.requireActual('../i18n/Translator');
+  return {
+    ...actual,
+    whenLanguageReady: (run: () => void) =>
+      mockTable.waiting ? mockTable.waiting.push(run) : actual.whenLanguageReady(run),
+  };
+});
+const tableLands = () => {
+  const waiting = mockTable.waiting ?? [];
+  mockTable.waiting = null;
+  act(() => waiting.forEach((run) => run()));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockTable.waiting = null;
+  (replace as jest.Mock).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const show = () =>
@@ -58,4 +79,42 @@ test('the value at mount decides, and leaving early cancels the move', () => {
   again.unmount();
   act(() => jest.advanceTimersByTime(5000));
   expect(replace).not.toHaveBeenCalled();
+});
+
+describe('a restored language whose table is still on its way', () => {
+  beforeEach(() => {
+    act(() => {
+      store.dispatch(logout_user());
+    });
+    mockTable.waiting = [];
+  });
+
+  test('the Splash waits for it past the two seconds, and leaves once when it lands', () => {
+    show();
+    act(() => jest.advanceTimersByTime(SPLASH_MS + 1000));
+    expect(replace).not.toHaveBeenCalled();
+    tableLands();
+    expect(replace).toHaveBeenCalledWith('Login');
+    act(() => jest.advanceTimersByTime(LANGUAGE_WAIT_MS));
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that stalls holds the Splash a few seconds at most; landing later moves nothing', () => {
+    show();
+    act(() => jest.advanceTimersByTime(SPLASH_MS + LANGUAGE_WAIT_MS - 1));
+    expect(replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(replace).toHaveBeenCalledWith('Login');
+    tableLands();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the Splash while it waits cancels the move', () => {
+    const screen = show();
+    act(() => jest.advanceTimersByTime(SPLASH_MS + 1000));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(LANGUAGE_WAIT_MS));
+    tableLands();
+    expect(replace).not.toHaveBeenCalled();
+  });
 });

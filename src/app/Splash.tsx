@@ -12,6 +12,8 @@ import { replace } from '../core/nav/NavigationService';
 import { whenLanguageReady } from '../i18n/Translator';
 
 export const SPLASH_MS = 2000;
+/** How long past SPLASH_MS the Splash waits for a restored language's table before it goes on in English. */
+export const LANGUAGE_WAIT_MS = 3000;
 
 function WelcomeText() {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -48,6 +50,14 @@ export default function Splash() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      clearTimeout(wait);
+      replace(signedIn ? 'Dashboard' : 'Login');
+    };
     try {
       Animated.parallel([
         Animated.timing(logoScale, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
@@ -59,12 +69,21 @@ export default function Splash() {
           useNativeDriver: nativeDriver,
         }),
       ]).start();
-      // The next screen has texts: it waits, past the two seconds, for a restored language still on its way.
-      timer = setTimeout(() => whenLanguageReady(() => replace(signedIn ? 'Dashboard' : 'Login')), SPLASH_MS);
+      // The next screen has texts: past the two seconds it waits for a restored language still on its way,
+      // but not for a fetch that stalls. Then it goes on in English, and the table switches the language
+      // whenever it lands.
+      timer = setTimeout(() => {
+        wait = setTimeout(leave, LANGUAGE_WAIT_MS);
+        whenLanguageReady(leave);
+      }, SPLASH_MS);
     } catch (error) {
       logFailure('splash', error);
     }
-    return () => clearTimeout(timer);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+      clearTimeout(wait);
+    };
   }, [logoScale, logoOpacity, textOpacity, signedIn]);
 
   return (
