@@ -8,7 +8,7 @@ import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import bn from '../../i18n/bn.json';
 import hi from '../../i18n/hi.json';
 import Settings from './Settings';
-import { currentLanguage, translator } from '../../i18n/Translator';
+import { currentLanguage, isLanguageLoaded, translator } from '../../i18n/Translator';
 
 jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../contests/screens.testKit').navigationMock(),
@@ -29,7 +29,11 @@ beforeEach(async () => {
     ok({ status: true, data: { data: [{ id: 9 }], current_page: 1, last_page: 1 } }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('../../i18n/bn.json');
+  translator.addResourceBundle('bn', 'translation', bn); // as every other test expects it
+});
 
 test.each(['en', 'bn', 'hi', 'ur'])(
   'opening the screen with %s stored fetches in that very code',
@@ -109,4 +113,51 @@ test('a language stored from elsewhere while the screen is open becomes the chos
   await settle();
   expect(screen.getByRole('button', { selected: true })).toHaveTextContent('🇮🇳 हिन्दी');
   expect(categoryLanguages()).toEqual(['hi']);
+});
+
+describe('saving a language whose table is not in memory yet', () => {
+  beforeEach(() => {
+    translator.removeResourceBundle('bn', 'translation');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const saveBengali = () => {
+    renderInStore(<Settings />);
+    fireEvent.press(screen.getByText('🇧🇩 বাংলা'));
+    fireEvent.press(screen.getByText('Save'));
+  };
+
+  test('the change is reported once the table has arrived and the language is in use', async () => {
+    saveBengali(); // the screen's own fetch of every table is still on its way
+    expect(currentLanguage()).toBe('en');
+    expect(toasts()).toEqual(['Language changed successfully!']);
+    await settle();
+    expect(currentLanguage()).toBe('bn');
+    expect(toasts()).toEqual(['Language changed successfully!', 'Language changed successfully']);
+  });
+
+  test('English saved before the Bengali table lands: English is in use and the only change reported', async () => {
+    saveBengali();
+    fireEvent.press(screen.getByText('🇺🇸 English'));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(isLanguageLoaded('bn')).toBe(true);
+    expect(currentLanguage()).toBe('en');
+    expect(toasts()).toEqual([
+      'Language changed successfully!',
+      'Language changed successfully!',
+      'Language changed successfully',
+    ]);
+  });
+
+  test('a table that cannot be fetched: a failure is said, not a success, and the language stays', async () => {
+    jest.doMock('../../i18n/bn.json', () => {
+      throw new Error('offline');
+    });
+    saveBengali();
+    await settle();
+    expect(isLanguageLoaded('bn')).toBe(false);
+    expect(currentLanguage()).toBe('en');
+    expect(toasts()).toEqual(['Language changed successfully!', 'Something went wrong']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { query } from '../../core/net/endpoints';
@@ -12,7 +12,14 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { MyToast } from '../../core/util/notices';
 import { TitleHeader } from './ContentPageHeader';
-import { changeLanguage, loadAllLanguages, t as translate, useTranslator } from '../../i18n/Translator';
+import {
+  changeLanguage,
+  currentLanguage,
+  languageReady,
+  loadAllLanguages,
+  t as translate,
+  useTranslator,
+} from '../../i18n/Translator';
 
 export interface LanguageOption {
   code: string;
@@ -80,10 +87,18 @@ export default function Settings() {
     void dispatch(getTransactions(firstPage));
   }, [code, dispatch]);
 
+  const saves = useRef(0);
   const save = () => {
     void dispatch(doChangeLanguage({ lan: chosen }));
     changeLanguage(chosen);
-    MyToast(translate('Language changed successfully'));
+    // The table may still be on its way: the change is reported once the language is in use, or as a
+    // failure when its table could not be fetched. A later save speaks for itself.
+    const saved = chosen;
+    const thisSave = ++saves.current;
+    void languageReady().then(() => {
+      if (currentLanguage() === saved) MyToast(translate('Language changed successfully'));
+      else if (thisSave === saves.current) MyToast(translate('something_went_wrong'));
+    });
   };
 
   return (
