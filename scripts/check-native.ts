@@ -59,8 +59,19 @@ const variants: Variant[] = [
   },
 ];
 
-// What the scratch copy leaves out: installed packages (linked instead), builds, and earlier native projects.
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'dist', 'coverage', 'docs']);
+// What the scratch copy leaves out: installed packages (linked instead), builds (.tmp holds bench:web's), and
+// earlier native projects.
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  '.expo',
+  'dist',
+  '.tmp',
+  'coverage',
+  'docs',
+]);
 
 function scratchCopy(): string {
   const dir = mkdtempSync(join(tmpdir(), 'zarnu-native-'));
