@@ -21,14 +21,12 @@ async function call(sandboxUrl, path, body) {
 }
 
 async function waitForSettledList(page, timeout = 60_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const state = await page.evaluate(() => ({ now: performance.now(), cards: window.__bench.cards }));
-    const last = state.cards.at(-1);
-    if (last && last[1] > 0 && state.now - last[0] >= SETTLED_MS) return state.cards;
-    await sleep(250);
-  }
-  throw new Error('the lobby list never settled');
+  await page
+    .waitForFunction(() => window.__bench.cardsSettled, null, { timeout, polling: 250 })
+    .catch(() => {
+      throw new Error('the lobby list never settled');
+    });
+  return page.evaluate(() => window.__bench.cards);
 }
 
 /** Long tasks that overlap [from, to]: { count, over50, over100, longest }. */
@@ -52,7 +50,7 @@ export async function lobbyOnce(browser, { webUrl, sandboxUrl, count, liveChange
     const app = new AppPage(page);
     await page.goto(webUrl);
     await app.waitForText('Login', { timeout: 20_000 });
-    await page.evaluate(watchCards, CARD);
+    await page.evaluate(watchCards, { pattern: CARD, settledMs: SETTLED_MS });
     await app.typeInto('Enter Your Mobile +966', accounts.sara.mobile);
     await app.typeInto('Enter Your Password', accounts.sara.password);
     const tapped = await page.evaluate(() => performance.now());

@@ -40,22 +40,31 @@ export const PROBE = `(() => {
   };
 })();`;
 
-/** Counts the lobby's cards once a frame and notes the time of every change: [[ms, count], ...]. */
-export function watchCards(pattern) {
+/**
+ * Counts the lobby's cards once a frame and notes the time of every change: [[ms, count], ...]. Once cards are
+ * shown and none has come for `settledMs`, the list has filled its window: it stops counting and sets
+ * `cardsSettled`, so nothing of it runs while later figures are taken.
+ */
+export function watchCards({ pattern, settledMs }) {
   const bench = window.__bench;
   const re = new RegExp(pattern);
   bench.cards = [];
+  bench.cardsSettled = false;
   let last = -1;
+  let since = 0;
   const tick = () => {
+    const now = performance.now();
     let count = 0;
     for (const el of document.querySelectorAll('[data-testid^="contest-"]')) {
       if (re.test(el.getAttribute('data-testid'))) count += 1;
     }
     if (count !== last) {
       last = count;
-      bench.cards.push([performance.now(), count]);
+      since = now;
+      bench.cards.push([now, count]);
     }
-    if (!bench.stopCards) requestAnimationFrame(tick);
+    if (count > 0 && now - since >= settledMs) bench.cardsSettled = true;
+    else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
