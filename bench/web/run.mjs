@@ -5,8 +5,8 @@
 //   BENCH_SLOW_PAIRS    the same with the CPU slowed down 4 times (default 7)
 //   BENCH_LINE_PAIRS    the same on a slow mobile line (default 5)
 //   BENCH_LOBBY_RUNS    sign-ins into the lobby of each size (default 3)
-//   BENCH_SANDBOX_PORT  sandbox port (default 4200; its live socket takes the next one)
-//   BENCH_WEB_PORT      the app's static server (default 4280; the bare app's takes the next one)
+//   BENCH_SANDBOX_PORT  sandbox port (default 4300; its live socket takes the next one)
+//   BENCH_WEB_PORT      the app's static server (default 4380; the bare app's takes the next one)
 //   BENCH_SKIP_BUILD=1  reuses the builds of the last run (.tmp/bench-web/)
 //   CHROME_PATH         the Chromium executable (default: chromium on the PATH)
 import { existsSync, mkdirSync } from 'node:fs';
@@ -30,8 +30,8 @@ const pairs = number('BENCH_PAIRS', 15);
 const slowPairs = number('BENCH_SLOW_PAIRS', 7);
 const linePairs = number('BENCH_LINE_PAIRS', 5);
 const lobbyRuns = number('BENCH_LOBBY_RUNS', 3);
-const sandboxPort = number('BENCH_SANDBOX_PORT', 4200);
-const webPort = number('BENCH_WEB_PORT', 4280);
+const sandboxPort = number('BENCH_SANDBOX_PORT', 4300);
+const webPort = number('BENCH_WEB_PORT', 4380);
 const out = join(root, '.tmp', 'bench-web');
 const dists = { app: join(out, 'app'), bare: join(out, 'bare') };
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => cleanUp().then(() => process.exit(130)));
