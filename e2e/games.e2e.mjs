@@ -79,9 +79,12 @@ test('OX: join with the free entry, beat the bot, and the prize reaches the winn
     4,
   );
 
-  // the result gives way to a fresh list, where the free entry is used up
+  // the result gives way to the list below it, loaded again: the free entry is used up, and the page holds
+  // that one list, not a second one on top of it
   await shown(app, 'XO Game List', { timeout: 6000 });
   await shown(app, 'No');
+  await app.page.getByTestId('ox-cell-0-0').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('ox-free-entry').count(), 1);
 });
 
 test('Flip: join a game, flip a card, and the popup and the balance show the prize the server drew', async () => {
@@ -112,7 +115,9 @@ test('Flip: join a game, flip a card, and the popup and the balance show the pri
   assert.equal(after.deposit + after.winning, before.deposit + before.winning - 5 + prize);
   assert.equal(after.winning, before.winning + prize);
 
-  // one flip per entry: the board gives way to a fresh list
+  // one flip per entry: the board gives way to the list below it, the one list in the page
   await shown(app, 'Lucky Flip', { timeout: 6000 });
+  await app.page.getByTestId('flip-card-6').waitFor({ state: 'detached' });
   assert.equal(await app.page.getByTestId('flip-popup').count(), 0);
+  assert.equal(await app.page.getByTestId('flip-game-51').count(), 1);
 });

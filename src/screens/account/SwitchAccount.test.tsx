@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../core/nav/routes';
 import { deviceContents, dialogs, freshEachTest } from '../../core/state/user/operations.testKit';
 import type { NavigationMock } from '../../core/state/user/operations.testNav';
 import { getStorage, setStorage } from '../../core/util/storage';
@@ -19,10 +18,8 @@ const SECRET = 'Agent123';
 const HANDSHAKE = '/sanctum/csrf-cookie';
 const SIGN_IN = '/api/agents/login'; // below the service's "/api": the address holds it twice
 
-const ownNavigation = { navigate: jest.fn() };
 function open() {
-  const props = { route: { key: 'SwitchAccount', name: 'SwitchAccount' }, navigation: ownNavigation };
-  return renderInStore(<SwitchAccount {...(props as unknown as ScreenProps<'SwitchAccount'>)} />);
+  return renderInStore(<SwitchAccount />);
 }
 
 function fill(email: string, password: string) {
@@ -134,5 +131,5 @@ test('the eye only changes how the password shows; "Forgot Password" opens the n
     value: SECRET,
   });
   fireEvent.press(screen.getByText('Forgot Password'));
-  expect(ownNavigation.navigate).toHaveBeenCalledWith('UpdatePassword');
+  expect(nav.navigate).toHaveBeenCalledWith('UpdatePassword');
 });

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../core/nav/NavigationService';
-import type { ScreenProps } from '../../core/nav/routes';
 import { AGENT_API } from '../../core/net/endpoints';
 import { plainClient } from '../../core/net/plainClient';
 import { BASE_URL, TIMEOUT } from '../../core/net/settings';
@@ -58,7 +57,7 @@ async function remember(email: string, keep: boolean): Promise<void> {
 }
 
 /** The agents' sign-in: a cookie handshake, then e-mail and password. Success only opens the lobby. */
-export default function SwitchAccount({ navigation }: ScreenProps<'SwitchAccount'>) {
+export default function SwitchAccount() {
   const { t } = useTranslator();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -165,7 +164,7 @@ export default function SwitchAccount({ navigation }: ScreenProps<'SwitchAccount
               <Text style={styles.buttonText}>{t('Login')}</Text>
             )}
           </TouchArea>
-          <TouchArea style={styles.forgot} onPress={() => navigation.navigate('UpdatePassword')}>
+          <TouchArea style={styles.forgot} onPress={() => navigate('UpdatePassword')}>
             <Text style={styles.link}>{t('Forgot Password')}</Text>
           </TouchArea>
         </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/nav/routes';
@@ -15,7 +15,7 @@ import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
 import { GameBar } from '../ox/GameBar';
 import { gameCard, gameCardEntry } from '../ox/gameCard';
-import { useGameList } from '../ox/gameList';
+import { useGameList, useLoadOnOpen } from '../ox/gameList';
 import { flipFailureText, flipGamesOf, joinFlipGame, listFlipGames } from './flipRequests';
 
 function FlipGameCard({ game, index, onPress }: { game: Row; index: number; onPress: () => void }) {
@@ -47,7 +47,7 @@ export default function FlipGameList({ navigation }: ScreenProps<'FlipGameList'>
   const { t } = useTranslator();
   const { overlayShown, games, setGames, loading, setLoading, report, moveOnAfterJoin } = useGameList();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     listFlipGames()
       .then((reply) => setGames(flipGamesOf(reply.data)))
       .catch((error: unknown) =>
@@ -55,6 +55,7 @@ export default function FlipGameList({ navigation }: ScreenProps<'FlipGameList'>
       )
       .finally(() => setLoading(false));
   }, [report, setGames, setLoading]);
+  useLoadOnOpen('FlipGameList', load);
 
   // One join at a time, until the board opens: a second tap meanwhile sends nothing.
   const play = useSingleFlight(async (game: Row) => {

@@ -1,21 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderInStore } from '../../contests/screens.testKit';
+import { mockedNavigation, renderInStore } from '../../contests/screens.testKit';
 import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import { advance, flush, freshGame, putDeviceToken } from '../ox/oxTestKit';
 import FlipGamePlay from './FlipGamePlay';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
-const navigation = { replace: jest.fn() };
+jest.mock('../../../core/nav/NavigationService', () =>
+  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+);
+const nav = mockedNavigation();
 const FLIP = '/flip-games/play/51';
 
 async function open() {
   renderInStore(
     <FlipGamePlay
-      navigation={navigation as never}
       route={{ key: 'f', name: 'FlipGamePlay', params: { game: { id: 51, title: 'Lucky Flip' } } }}
+      navigation={{} as never}
     />,
   );
   await flush();
@@ -41,7 +44,6 @@ jest
 
 beforeEach(async () => {
   await freshGame();
-  navigation.replace.mockClear();
   await putDeviceToken('dev-5');
 });
 
@@ -64,9 +66,9 @@ test('the flip starts only when the turn has run to its end, and the server name
   expect(popup().getByText('10 SAR')).toBeTruthy();
   expect(screen.getByTestId('flip-card-4').props.accessibilityState?.disabled).toBe(true);
   await advance(2999);
-  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(nav.replace).not.toHaveBeenCalled();
   await advance(1);
-  expect(navigation.replace).toHaveBeenCalledWith('FlipGameList');
+  expect(nav.replace).toHaveBeenCalledWith('FlipGameList');
   expect(screen.queryByTestId('flip-popup')).toBeNull();
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { replace } from '../../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { recordOf, textOf } from '../../../core/state/master/rows';
 import { ScreenImages } from '../../../core/ui/Images';
@@ -23,7 +24,7 @@ const hasNotice = (notice: unknown) =>
   notice !== undefined && notice !== null && notice !== false && notice !== 0 && notice !== '';
 
 /** A board of 15 face-down cards of one joined game: one flip, and the server decides its prize. */
-export default function FlipGamePlay({ navigation, route }: ScreenProps<'FlipGamePlay'>) {
+export default function FlipGamePlay({ route }: ScreenProps<'FlipGamePlay'>) {
   const { t } = useTranslator();
   const game = paramsOf<'FlipGamePlay'>(route).game ?? NO_GAME;
   const timers = useTimers();
@@ -69,7 +70,8 @@ export default function FlipGamePlay({ navigation, route }: ScreenProps<'FlipGam
       setPopup({ prize: !hasNotice(body.notice) && value > 0 ? prize : null });
       timers.setTimeout(() => {
         setPopup(null);
-        navigation.replace('FlipGameList');
+        // Back to the list this game was opened from, not a second list on top of it.
+        replace('FlipGameList');
       }, SHOWN_MS);
     } catch (error) {
       showBanner(flipErrorText(error));

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
 import { deviceToken, failureText } from './gameNet';
 import { GameBar } from './GameBar';
-import { useGameList } from './gameList';
+import { useGameList, useLoadOnOpen } from './gameList';
 import { OXGameCard } from './OXGameCard';
 import {
   freeEntryOf,
@@ -67,10 +67,11 @@ export default function OXGameList({ navigation }: ScreenProps<'OXGameList'>) {
     [],
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void fetchGames();
     void fetchFreeLabel();
   }, [fetchGames, fetchFreeLabel]);
+  useLoadOnOpen('OXGameList', load);
 
   // Ahead of the Header: the back button leads to the lobby, while this screen is the one shown.
   useEffect(

@@ -3,21 +3,21 @@ import { Modal } from 'react-native';
 
 import { API } from '../../../core/net/endpoints';
 import { plainClient } from '../../../core/net/plainClient';
-import { renderInStore } from '../../contests/screens.testKit';
+import { mockedNavigation, renderInStore } from '../../contests/screens.testKit';
 import { ok, on, requestsTo, type FakeReply } from '../../../test/fakeServer';
 import OXGamePlay from './OXGamePlay';
 import { advance, deviceTokenNow, emptyRows, flush, freshGame, putDeviceToken, rows } from './oxTestKit';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: () => true };
+jest.mock('../../../core/nav/NavigationService', () =>
+  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+);
+const nav = mockedNavigation();
 
 async function open() {
   const view = renderInStore(
-    <OXGamePlay
-      navigation={navigation as never}
-      route={{ key: 'ox', name: 'OXGamePlay', params: { gameId: 7 } }}
-    />,
+    <OXGamePlay route={{ key: 'ox', name: 'OXGamePlay', params: { gameId: 7 } }} navigation={{} as never} />,
   );
   await flush();
   return view;
@@ -31,8 +31,6 @@ const symbols = () =>
 
 beforeEach(async () => {
   await freshGame();
-  navigation.navigate.mockClear();
-  navigation.replace.mockClear();
   on('GET', '/xo-games/player/history', ok({ status: 'success', data: { stats: { wins: 3, losses: 1 } } }));
   on(
     'GET',
@@ -85,7 +83,7 @@ test('the back button on the result closes it and returns to the list at once', 
   expect(screen.getAllByText('Congratulations! You Won')).toHaveLength(2);
   screen.UNSAFE_getByType(Modal).props.onRequestClose();
   await flush();
-  expect(navigation.replace).toHaveBeenCalledWith('OXGameList');
+  expect(nav.replace).toHaveBeenCalledWith('OXGameList');
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 });
 
@@ -116,7 +114,7 @@ describe('while the board is open, the plain client', () => {
     on('POST', '/xo-games/7/move', { status: 401, data: {} });
     fireEvent.press(cell(1, 1));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(nav.navigate).toHaveBeenCalledWith('Login');
 
     view.unmount();
     await putDeviceToken('dev-2');
@@ -140,5 +138,5 @@ test('the timers end with the screen: a result shown as the screen closes never 
   await flush();
   view.unmount();
   await advance(5000);
-  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(nav.replace).not.toHaveBeenCalled();
 });

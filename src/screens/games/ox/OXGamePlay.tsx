@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { replace } from '../../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { useAppSelector } from '../../../core/state/hooks';
 import Header from '../../../core/ui/Header';
@@ -56,16 +57,16 @@ function OXBoard({
 }
 
 /** The board of one OX game against the server's bot; the controller holds the game. */
-export default function OXGamePlay({ navigation, route }: ScreenProps<'OXGamePlay'>) {
+export default function OXGamePlay({ route }: ScreenProps<'OXGamePlay'>) {
   const { t } = useTranslator();
   const reduxToken = useAppSelector((state) => state.user.user_token);
   const { gameId } = paramsOf<'OXGamePlay'>(route);
-  const game = useOXGameController(navigation, gameId, reduxToken);
+  const game = useOXGameController(gameId, reduxToken);
 
   // The back button on the result: hide it, and leave at once unless a request is still running.
   const closeResult = () => {
     game.setResultModal(HIDDEN_RESULT);
-    if (!game.loading) navigation.replace('OXGameList');
+    if (!game.loading) replace('OXGameList');
   };
 
   return (

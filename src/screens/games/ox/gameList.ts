@@ -1,12 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { onReturnTo } from '../../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { alert_model_state, master_common_state } from '../../../core/state/master/slice';
 import type { Row } from '../../../core/state/master/types';
 import { useTimers } from '../../../core/util/useTimers';
 
-// What the OX and flip game lists share: their games, the loader, and the result overlay, which they raise
-// themselves and which never leaves the list when closed.
+// What the OX and flip game lists share: their games, the loader, the result overlay, which they raise
+// themselves and which never leaves the list when closed, and loading when they open or are returned to.
 
 /** The time a successful join stays on screen before the list moves on to the game. */
 export const JOIN_MOVE_ON_MS = 1200;
@@ -42,4 +43,15 @@ export function useGameList() {
   );
 
   return { overlayShown, games, setGames, loading, setLoading, report, moveOnAfterJoin };
+}
+
+/**
+ * Runs `load` when the list opens, and again whenever a navigate or replace returns to it (a finished game
+ * gives way to the list below it), so the list shows what a fresh one would.
+ */
+export function useLoadOnOpen(route: 'OXGameList' | 'FlipGameList', load: () => void) {
+  useEffect(() => {
+    load();
+    return onReturnTo(route, load);
+  }, [route, load]);
 }

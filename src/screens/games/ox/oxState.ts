@@ -13,7 +13,7 @@ import {
 export type Timers = ReturnType<typeof useTimers>;
 export type Handle = ReturnType<Timers['setTimeout']>;
 
-/** The part of the play screen's navigation the controller uses. */
+/** The part of the app's navigation the controller uses. */
 export interface ControllerNavigation {
   navigate: (name: 'Login') => void;
   replace: (name: 'OXGameList') => void;

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { navigate, replace } from '../../../core/nav/NavigationService';
 import { hasValue } from '../../../core/util/hasValue';
 import { useTimers } from '../../../core/util/useTimers';
 import { OXGameController, type ControllerNavigation } from './OXGameController';
 
+// The app's navigation, so the result gives way to the list the game was opened from instead of a second one.
+const appNavigation: ControllerNavigation = { navigate, replace };
+
 /** The controller of one play screen, created when it opens and closed with it; redrawn on every change. */
-export function useOXGameController(
-  navigation: ControllerNavigation,
-  gameId: unknown,
-  reduxToken: string | null | undefined,
-) {
+export function useOXGameController(gameId: unknown, reduxToken: string | null | undefined) {
   const timers = useTimers();
-  const [controller] = useState(() => new OXGameController(navigation, gameId, timers));
+  const [controller] = useState(() => new OXGameController(appNavigation, gameId, timers));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // The copy is asked for first, so the stats and the game load read the store's token.
   useEffect(() => {
