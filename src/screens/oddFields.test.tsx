@@ -21,7 +21,7 @@ import ReferEarn from './wallet/ReferEarn';
 import { sara, signedIn } from './wallet/wallet.testKit';
 
 jest.mock('../core/nav/NavigationService', () =>
-  jest.requireActual('./contests/screens.testKit').navigationMock(),
+  jest.requireActual('../test/navigationMock').navigationMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../core/ui/testGlyphs'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../core/ui/testGlyphs'));

@@ -26,7 +26,7 @@ import AllTransaction from './wallet/AllTransaction';
 import Wallet from './wallet/Wallet';
 
 jest.mock('../core/nav/NavigationService', () =>
-  jest.requireActual('./contests/screens.testKit').navigationMock(),
+  jest.requireActual('../test/navigationMock').navigationMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../core/ui/testGlyphs'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../core/ui/testGlyphs'));

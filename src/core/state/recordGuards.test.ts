@@ -20,9 +20,7 @@ import { store, type AppDispatch } from './store';
 import { doLogin, getUser } from './user/operations';
 import { login_state } from './user/slice';
 
-jest.mock('../nav/NavigationService', () =>
-  jest.requireActual('../../screens/contests/screens.testKit').navigationMock(),
-);
+jest.mock('../nav/NavigationService', () => jest.requireActual('../../test/navigationMock').navigationMock());
 
 beforeEach(() => freshMaster());
 afterEach(() => jest.restoreAllMocks());

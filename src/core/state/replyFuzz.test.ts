@@ -20,9 +20,7 @@ import * as userOps from './user/operations';
 import * as accountOps from './user/operationsAccount';
 import { login_state } from './user/slice';
 
-jest.mock('../nav/NavigationService', () =>
-  jest.requireActual('../../screens/contests/screens.testKit').navigationMock(),
-);
+jest.mock('../nav/NavigationService', () => jest.requireActual('../../test/navigationMock').navigationMock());
 const nav = jest.requireMock('../nav/NavigationService') as Record<string, jest.Mock>;
 
 const HTML = '<!doctype html><html><head><title>Bad Gateway</title></head><body><h1>502</h1></body></html>';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshEachTest, toasts, user } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import { press, renderInStore, routeProps } from './screenTestKit';
 import VerifyOTP from './VerifyOTP';
 import VerifySignUpOTP from './VerifySignUpOTP';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 
 const MOBILE = '+966512345678';
 const signUpParams = { mobile_no: MOBILE, isFromSignup: true, password: 'abcd1234' };

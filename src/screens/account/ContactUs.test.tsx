@@ -11,7 +11,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../core
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../core/ui/testGlyphs'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const opened = (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL;
 

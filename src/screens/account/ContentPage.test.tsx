@@ -9,7 +9,7 @@ import TermsConditions from './TermsConditions';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const opened = (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL;
 

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { freshEachTest, toasts, user } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import { MOBILE_EDITS, press, renderInStore, routeProps, type, valueOf } from './screenTestKit';
 import UpdatePassword from './UpdatePassword';
 import VerifyNumber from './VerifyNumber';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 
 freshEachTest();
 

@@ -7,7 +7,7 @@ import { renderInStore } from './screenTestKit';
 
 // react-native-webview is a plain view in tests (jest.setup.js).
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 
 const view = () => screen.getByTestId('web-view').props;

@@ -2,16 +2,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { common_state } from '../../core/state/user/slice';
 import { dialogs, freshEachTest, toasts, user } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { store } from '../../core/state/store';
 import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import Login from './Login';
 import { field, MOBILE_EDITS, press, renderInStore, type, valueOf } from './screenTestKit';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 
 const MOBILE = 'Enter Your Mobile +966';
 const PASSWORD = 'Enter Your Password';

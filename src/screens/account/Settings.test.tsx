@@ -11,7 +11,7 @@ import Settings from './Settings';
 import { currentLanguage, isLanguageLoaded, translator } from '../../i18n/Translator';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 
 const categoryLanguages = () => requestsTo('GET', '/category').map((r) => r.params.language);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/state/store';
 import { login_state } from '../../core/state/user/slice';
 import { freshStart, user } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { setStorage, getStorage } from '../../core/util/storage';
 import { translator } from '../../i18n/Translator';
 import { requests } from '../../test/fakeServer';
@@ -11,9 +11,9 @@ import { renderInStore } from './screenTestKit';
 import SideMenu from './SideMenu';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 const live = jest.requireMock('../../core/live') as Record<string, jest.Mock>;
 
 const profile = { id: 7, name: 'Noura', email: 'n@example.com', mobile_no: '+966512345678', image: '' };

@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { freshEachTest, toasts, user } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { ok, on, requests, requestsTo } from '../../test/fakeServer';
 import { MOBILE_EDITS, press, renderInStore, type, valueOf } from './screenTestKit';
 import Signup from './Signup';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 
 const MOBILE = 'Enter Mobile Number +966';
 const PASSWORD = 'Enter Password';

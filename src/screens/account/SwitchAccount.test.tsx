@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceContents, dialogs, freshEachTest } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import { getStorage, setStorage } from '../../core/util/storage';
 import { ok, on, requests } from '../../test/fakeServer';
 import { renderInStore } from './screenTestKit';
 import SwitchAccount from './SwitchAccount';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 
 const EMAIL = 'Enter your email';
 const PASSWORD = 'Enter your password';

@@ -8,7 +8,7 @@ import { press, renderInStore } from './screenTestKit';
 import Update_Profile from './Update_Profile';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 
 // On Android the date of birth is chosen in the system's date dialog: the picker's native module (a stand-in

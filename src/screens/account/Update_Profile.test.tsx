@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { store } from '../../core/state/store';
 import { login_state } from '../../core/state/user/slice';
 import { freshStart, toasts } from '../../core/state/user/operations.testKit';
-import type { NavigationMock } from '../../core/state/user/operations.testNav';
+import { mockedNavigation } from '../../test/navigationMock';
 import type { UserProfile } from '../../core/state/user/types';
 import { setStorage } from '../../core/util/storage';
 import { ok, on, requests, requestsTo } from '../../test/fakeServer';
@@ -14,10 +14,10 @@ import { press, renderInStore, type, valueOf } from './screenTestKit';
 import Update_Profile from './Update_Profile';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../../core/state/user/operations.testNav').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const nav = jest.requireMock('../../core/nav/NavigationService') as NavigationMock;
+const nav = mockedNavigation();
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const NAME = 'Enter Your Name';

@@ -10,7 +10,9 @@ import Dashboard from './Dashboard';
 import { FIRST_VALUES_MS } from './liveContests';
 import { renderInStore, settle } from './screens.testKit';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 jest.mock('./Dashboard', () =>
   jest.requireActual('../../test/renderCounts').counting(jest.requireActual('./Dashboard')),
 );

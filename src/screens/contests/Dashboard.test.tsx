@@ -10,7 +10,9 @@ import { setStorage } from '../../core/util/storage';
 import Dashboard from './Dashboard';
 import { FIRST_VALUES_MS } from './liveContests';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 const nav = mockedNavigation();
 const live = jest.requireMock('../../core/live') as {
   listen: jest.Mock;

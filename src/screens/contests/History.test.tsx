@@ -6,7 +6,9 @@ import History from './History';
 import { historyTime } from './HistoryRows';
 import { renderInStore, settle } from './screens.testKit';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 
 const paged = (rows: unknown) => ok({ status: true, data: { data: rows, current_page: 1, last_page: 1 } });
 

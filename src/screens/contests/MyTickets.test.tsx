@@ -5,7 +5,9 @@ import { ok, on, requestsTo, type FakeReply } from '../../test/fakeServer';
 import MyTickets from './MyTickets';
 import { renderInStore, settle } from './screens.testKit';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 const live = jest.requireMock('../../core/live') as {
   listen: jest.Mock;
   deliver: (path: string, value: unknown) => void;

@@ -9,7 +9,9 @@ import Notification from './Notification';
 import { getIconName } from './NotificationRow';
 import { renderInStore, settle } from './screens.testKit';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 
 const note = (title: string, extra: Record<string, unknown> = {}) => ({ title, seen: true, ...extra });
 

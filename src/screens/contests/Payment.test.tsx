@@ -12,7 +12,9 @@ import { common_state as user_common_state } from '../../core/state/user/slice';
 import { ok, on, requestsTo, type FakeReply } from '../../test/fakeServer';
 import Payment from './Payment';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 const nav = mockedNavigation();
 
 const record = { id: 9, entry: 25, total_spot: 10 };

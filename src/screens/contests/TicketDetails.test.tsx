@@ -7,7 +7,9 @@ import { mockedNavigation, renderInStore, settle } from './screens.testKit';
 import { ok, on, requests, requestsTo, type FakeReply } from '../../test/fakeServer';
 import TicketDetails from './TicketDetails';
 
-jest.mock('../../core/nav/NavigationService', () => jest.requireActual('./screens.testKit').navigationMock());
+jest.mock('../../core/nav/NavigationService', () =>
+  jest.requireActual('../../test/navigationMock').navigationMock(),
+);
 const nav = mockedNavigation();
 const live = jest.requireMock('../../core/live') as {
   deliver: (path: string, value: unknown) => void;

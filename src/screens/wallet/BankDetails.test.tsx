@@ -10,7 +10,7 @@ import BankDetails from './BankDetails';
 import { sara, signedIn } from './wallet.testKit';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 

@@ -10,7 +10,7 @@ import DepositScreen from './DepositScreen';
 import { sara, signedIn } from './wallet.testKit';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 

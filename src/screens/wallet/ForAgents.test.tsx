@@ -9,7 +9,7 @@ import ForAgents, { titleCase } from './ForAgents';
 import { signedIn } from './wallet.testKit';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 

@@ -10,7 +10,7 @@ import Wallet from './Wallet';
 import { focusableNavigation, live, renderWithNavigation, sara, signedIn } from './wallet.testKit';
 
 jest.mock('../../core/nav/NavigationService', () =>
-  jest.requireActual('../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../core/ui/testGlyphs'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../core/ui/testGlyphs'));

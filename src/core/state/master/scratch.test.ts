@@ -15,7 +15,7 @@ import { scratchOutcome } from './scratchOutcomes';
 import { master_common_state } from './slice';
 
 jest.mock('../../nav/NavigationService', () =>
-  jest.requireActual('../../../screens/contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = jest.requireMock('../../nav/NavigationService') as Record<string, jest.Mock>;
 

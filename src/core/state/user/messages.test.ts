@@ -12,7 +12,9 @@ import {
 } from './operationsAccount';
 import { freshEachTest, toasts, user } from './operations.testKit';
 
-jest.mock('../../nav/NavigationService', () => jest.requireActual('./operations.testNav').navigationMock());
+jest.mock('../../nav/NavigationService', () =>
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
+);
 const nav = jest.requireMock('../../nav/NavigationService') as Record<string, jest.Mock>;
 
 freshEachTest();

@@ -4,10 +4,12 @@ import { persistor, store } from '../store';
 import { doLogin, doLogout, doRegister, getUser, sendOTP, verifyOTP } from './operations';
 import { login_state } from './slice';
 import { deviceContents, dialogs, freshStart, toasts, told, user } from './operations.testKit';
-import type { NavigationMock } from './operations.testNav';
+import { mockedNavigation } from '../../../test/navigationMock';
 
-jest.mock('../../nav/NavigationService', () => jest.requireActual('./operations.testNav').navigationMock());
-const nav = jest.requireMock('../../nav/NavigationService') as NavigationMock;
+jest.mock('../../nav/NavigationService', () =>
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
+);
+const nav = mockedNavigation();
 const live = jest.requireMock('../../live') as Record<string, jest.Mock> & { resetLive(): void };
 
 const PASSWORD = 'Secr3t!9';

@@ -14,10 +14,12 @@ import {
 } from './operationsAccount';
 import { login_state } from './slice';
 import { dialogs, freshStart, toasts, user } from './operations.testKit';
-import type { NavigationMock } from './operations.testNav';
+import { mockedNavigation } from '../../../test/navigationMock';
 
-jest.mock('../../nav/NavigationService', () => jest.requireActual('./operations.testNav').navigationMock());
-const nav = jest.requireMock('../../nav/NavigationService') as NavigationMock;
+jest.mock('../../nav/NavigationService', () =>
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
+);
+const nav = mockedNavigation();
 
 beforeEach(async () => {
   await freshStart();

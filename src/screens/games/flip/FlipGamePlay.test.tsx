@@ -9,7 +9,7 @@ import FlipGamePlay from './FlipGamePlay';
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 const FLIP = '/flip-games/play/51';

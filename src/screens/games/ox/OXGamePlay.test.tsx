@@ -11,7 +11,7 @@ import { advance, deviceTokenNow, emptyRows, flush, freshGame, putDeviceToken, r
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../../core/ui/testGlyphs'));
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 

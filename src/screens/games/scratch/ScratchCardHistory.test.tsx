@@ -7,7 +7,7 @@ import ScratchCardHistory from './ScratchCardHistory';
 import { deliver, flush, freshScratch, live, toasts } from './scratchTestKit';
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 const listen = (jest.requireMock('../../../core/live') as { listen: jest.Mock }).listen;

@@ -22,7 +22,7 @@ import {
 } from './scratchTestKit';
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 jest.mock('./ScratchCard', () =>
   jest.requireActual('../../../test/renderCounts').counting(jest.requireActual('./ScratchCard')),

@@ -11,7 +11,7 @@ import ScratchGame from './ScratchGame';
 import { flush, freshScratch, mountScreen, toasts } from './scratchTestKit';
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 

@@ -9,7 +9,7 @@ import ScratchList from './ScratchList';
 import { advance, deliver, flush, freshScratch, live, mountScreen, toasts } from './scratchTestKit';
 
 jest.mock('../../../core/nav/NavigationService', () =>
-  jest.requireActual('../../contests/screens.testKit').navigationMock(),
+  jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
 
