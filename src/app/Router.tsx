@@ -13,11 +13,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DashboardDrawer() {
   const { lobby, sideMenu: SideMenu } = drawerScreens;
-  if (!lobby) return null;
   return (
     <Drawer.Navigator
       initialRouteName="DashboardMain"
-      drawerContent={SideMenu ? (props) => <SideMenu {...props} /> : undefined}
+      drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: C.white } }}
     >
       <Drawer.Screen name="DashboardMain" component={lobby} />
@@ -41,7 +40,7 @@ export default function Router() {
       {stackScreens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {drawerScreens.lobby ? <Stack.Screen name="Dashboard" component={DashboardDrawer} /> : null}
+      <Stack.Screen name="Dashboard" component={DashboardDrawer} />
     </Stack.Navigator>
   );
 }

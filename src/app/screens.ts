@@ -9,7 +9,7 @@ import { guarded } from './boundaries';
 import { lazyScreen } from './lazyScreen';
 import Splash from './Splash';
 
-// The screens of the stack, in the order the routes are registered. A route joins here when its screen lands.
+// The screens of the stack, in the order the routes are registered; the Router adds "Dashboard" (the drawer).
 // Screens take their own typed props; the navigator hands them those, so the list takes any component.
 // (`ComponentType<never>` is refused by the navigator's `component` prop.)
 type Screen = ComponentType<any>;
@@ -66,8 +66,8 @@ export const stackScreens: [RouteName, Screen][] = screens.map(([name, screen]) 
 
 /** The lobby shown in the drawer route "DashboardMain", and the drawer's content. */
 export const drawerScreens: {
-  lobby?: Screen;
-  sideMenu?: ComponentType<DrawerContentComponentProps>;
+  lobby: Screen;
+  sideMenu: ComponentType<DrawerContentComponentProps>;
 } = {
   lobby: guarded('DashboardMain', Dashboard),
   sideMenu: guarded<DrawerContentComponentProps>('SideMenu', SideMenu),
