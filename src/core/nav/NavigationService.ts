@@ -60,20 +60,19 @@ function rootState(): NavigationState | undefined {
   return ready() ? navigationRef.getRootState() : undefined;
 }
 
-/** Closes every open drawer inside the root route `name`, so it shows as it did when it opened. */
-function closeDrawersIn(name: string) {
-  const route = rootState()?.routes.find((r) => r.name === name);
-  let state = route?.state as AnyState | undefined;
+/** The navigators met going down the focused routes from `state`, each with its focused route. */
+function* focusedChain(state: AnyState | undefined) {
   while (state) {
-    const drawerOpen =
-      state.type === 'drawer' &&
-      (state.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
-    if (drawerOpen && state.key)
-      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
-    const focused = state.routes[state.index ?? state.routes.length - 1];
-    state = focused?.state as AnyState | undefined;
+    const focused: { name: string; state?: unknown } | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    if (!focused) return;
+    yield { navigator: state, focused };
+    state = focused.state as AnyState | undefined;
   }
 }
+
+const drawerIsOpen = (state: AnyState) =>
+  state.type === 'drawer' && (state.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
 
 /** Goes back to the open route at `path` (the screens above it close) and tells who listens. */
 function returnTo(path: string[], params: Params) {
@@ -82,25 +81,16 @@ function returnTo(path: string[], params: Params) {
   const innermost = nested.reduceRight<Params>((inner, name) => ({ screen: name, params: inner }), params);
   const topParams = nested.length ? innermost : params;
   navigationRef.dispatch(CommonActions.navigate(top, topParams, { pop: true }));
-  closeDrawersIn(top);
-  // The route returned to, and the routes shown inside it ("Dashboard" shows "DashboardMain").
-  const names = [...path, ...focusedInside(path)];
-  for (const name of names) returnListeners.get(name)?.forEach((listener) => listener());
-}
-
-/** The focused routes nested inside the route at the end of `path`. */
-function focusedInside(path: string[]): string[] {
-  let state: AnyState | undefined = rootState();
-  for (const name of path) state = state?.routes.find((r) => r.name === name)?.state as AnyState | undefined;
-  const names: string[] = [];
-  while (state) {
-    const focused: { name: string; state?: unknown } | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    if (!focused) break;
-    names.push(focused.name);
-    state = focused.state as AnyState | undefined;
+  // Down from the route returned to: a drawer open there closes, so it shows as it did when it opened, and
+  // every route shown there hears of the return ("Dashboard" shows "DashboardMain").
+  const shown = [top];
+  const topState = rootState()?.routes.find((r) => r.name === top)?.state as AnyState | undefined;
+  for (const { navigator, focused } of focusedChain(topState)) {
+    if (drawerIsOpen(navigator) && navigator.key)
+      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: navigator.key });
+    shown.push(focused.name);
   }
-  return names;
+  for (const name of shown) returnListeners.get(name)?.forEach((listener) => listener());
 }
 
 // ----- the operations -----
