@@ -41,7 +41,7 @@ export function onReturnTo(name: string, listener: ReturnListener): () => void {
  * The names from the root route down to the open route `name`, searching from the top of the stack and into
  * nested navigators ("DashboardMain" is found inside "Dashboard"); null when it is not open.
  */
-export function openRoutePath(name: string): string[] | null {
+function openRoutePath(name: string): string[] | null {
   return pathIn(rootState(), name);
 }
 
