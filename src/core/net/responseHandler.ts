@@ -1,5 +1,7 @@
 import { reset } from '../nav/NavigationService';
-import { firstErrorText, isRecord } from '../state/master/rows';
+import { firstErrorText } from '../util/replyText';
+import { isRecord } from '../util/records';
+import { nonEmptyString } from '../util/shownText';
 import { MyToast } from '../util/notices';
 import { RequestError } from './errors';
 
@@ -46,11 +48,6 @@ function errorsOf(body: Body): ValidationErrors | undefined {
   return isRecord(body.errors) ? body.errors : undefined;
 }
 
-function firstText(...values: unknown[]): string | undefined {
-  for (const v of values) if (typeof v === 'string' && v !== '') return v;
-  return undefined;
-}
-
 function header(headers: ReplyLike['headers'], name: string): string | undefined {
   if (!headers) return undefined;
   const getter = (headers as { get?: (n: string) => unknown }).get;
@@ -79,12 +76,16 @@ export function responseHandler(reply: ReplyLike | null | undefined): ApiResult 
       return {
         success: true,
         data: body,
-        message: firstText(body.message) ?? 'Operation successful',
+        message: nonEmptyString(body.message) ?? 'Operation successful',
         status,
         isSuccess: true,
       };
     }
-    const failureText = firstText(body.message, body.error, reply.statusText) ?? 'An error occurred';
+    const failureText =
+      nonEmptyString(body.message) ??
+      nonEmptyString(body.error) ??
+      nonEmptyString(reply.statusText) ??
+      'An error occurred';
     switch (status) {
       case 400:
         MyToast(failureText);

@@ -7,7 +7,7 @@ import { getStorage, setStorage } from '../util/storage';
 import { getCategory, getContest, getContestDetailById, getMyTickets } from './master/contests';
 import { freshMaster, master, toasts } from './master/contests.testKit';
 import { getNotifications, getSettings, shareIt } from './master/notifications';
-import { listOf } from './master/rows';
+import { listOf } from '../util/records';
 import {
   buyScratchCard,
   getScratchCardContest_By_Id,

@@ -11,7 +11,7 @@ import { toAmount } from '../util/money';
 import * as contestOps from './master/contests';
 import { freshMaster } from './master/contests.testKit';
 import * as notificationOps from './master/notifications';
-import { isRecord } from './master/rows';
+import { isRecord } from '../util/records';
 import * as scratchOps from './master/scratch';
 import { initialMasterState, master_common_state } from './master/slice';
 import * as walletOps from './master/wallet';

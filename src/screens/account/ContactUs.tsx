@@ -5,7 +5,7 @@ import { getSettings } from '../../core/state/master/notifications';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import Header from '../../core/ui/Header';
 import { C, F } from '../../core/ui/StyleTokens';
-import { plainText } from '../../core/util/shownText';
+import { fieldText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { mailtoLink, qrAddress, webLink, whatsappLink } from './ContactUsLinks';
 import {
@@ -15,9 +15,6 @@ import {
   type ContactCardProps,
   type SocialButtonProps,
 } from './ContactUsParts';
-
-/** A contact field as text; none for a value that has no text (it would show and link as "[object Object]"). */
-const field = (settings: Record<string, unknown>, key: string) => plainText(settings[key]) ?? '';
 
 /** How to reach support, all from the server settings. */
 export default function ContactUs() {
@@ -30,9 +27,9 @@ export default function ContactUs() {
     void dispatch(getSettings());
   }, [dispatch]);
 
-  const mobile = field(settings, 'support_mobile_number');
-  const email = field(settings, 'support_email');
-  const address = field(settings, 'address');
+  const mobile = fieldText(settings.support_mobile_number);
+  const email = fieldText(settings.support_email);
+  const address = fieldText(settings.address);
   const shown = (value: string) => (value === '' ? t('Not Available') : value);
 
   const cards: ContactCardProps[] = [

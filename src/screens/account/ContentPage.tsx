@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { plainClient } from '../../core/net/plainClient';
 import { TIMEOUT } from '../../core/net/settings';
-import { recordOf, textOf } from '../../core/state/master/rows';
+import { recordOf } from '../../core/util/records';
+import { nonEmptyString } from '../../core/util/shownText';
 import { Loader } from '../../core/ui/kit/Loader';
 import { lazyWithFallback } from '../../core/ui/lazyWithFallback';
 import { C } from '../../core/ui/StyleTokens';
@@ -19,7 +20,7 @@ const HtmlView = lazyWithFallback(() => import('./HtmlView'), <Loader />);
 /** The page text of a content endpoint's reply, or "" when it has none. */
 export function pageOf(body: unknown): string {
   const reply = recordOf(body);
-  return reply.status === true ? (textOf(recordOf(reply.data).data) ?? '') : '';
+  return reply.status === true ? (nonEmptyString(recordOf(reply.data).data) ?? '') : '';
 }
 
 export interface ContentPageProps {

@@ -15,14 +15,13 @@ import { connect } from 'react-redux';
 
 import { navigate } from '../../core/nav/NavigationService';
 import { nativeDriver } from '../../core/platform/nativeDriver';
-import { textOf } from '../../core/state/master/rows';
 import type { AppDispatch, RootState } from '../../core/state/store';
 import { doLogout } from '../../core/state/user/operations';
 import type { UserProfile } from '../../core/state/user/types';
 import Images from '../../core/ui/Images';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logFailure } from '../../core/util/log';
-import { shownText } from '../../core/util/shownText';
+import { nonEmptyString, shownText } from '../../core/util/shownText';
 import { withTranslator, type WithT } from '../../i18n/Translator';
 import {
   gameOptions,
@@ -103,7 +102,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   private renderProfile() {
     const profile: UserProfile = this.props.responseData?.user?.user_data?.user ?? {};
-    const picture = textOf(profile.image);
+    const picture = nonEmptyString(profile.image);
     return (
       <View style={styles.profile}>
         <View style={styles.photoFrame}>

@@ -16,7 +16,8 @@ import { navigate } from '../../core/nav/NavigationService';
 import { AGENT_API } from '../../core/net/endpoints';
 import { plainClient } from '../../core/net/plainClient';
 import { BASE_URL, TIMEOUT } from '../../core/net/settings';
-import { recordOf, textOf } from '../../core/state/master/rows';
+import { recordOf } from '../../core/util/records';
+import { nonEmptyString } from '../../core/util/shownText';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logRequest } from '../../core/util/log';
@@ -78,7 +79,7 @@ export default function SwitchAccount() {
         await remember(email, keep);
         navigate('Dashboard');
       } else {
-        alert('Login Failed', textOf(body.msg) ?? 'Invalid credentials');
+        alert('Login Failed', nonEmptyString(body.msg) ?? 'Invalid credentials');
       }
     } catch (error) {
       // Only the address and status: the failure also holds the request, password and all.
@@ -86,7 +87,7 @@ export default function SwitchAccount() {
       logRequest(step === CSRF_COOKIE ? 'GET' : 'POST', step, failed?.response?.status);
       alert(
         'Error',
-        textOf(recordOf(failed?.response?.data).msg) ?? 'Something went wrong. Please try again.',
+        nonEmptyString(recordOf(failed?.response?.data).msg) ?? 'Something went wrong. Please try again.',
       );
     } finally {
       setBusy(false);

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 import Images from '../../core/ui/Images';
 import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { groupedAmount, sar } from '../../core/util/money';
-import { shownText } from '../../core/util/shownText';
+import { nonEmptyString, shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { maskedName, maskedNumber, rankText } from './contestValues';
 
@@ -73,7 +72,7 @@ export function DetailTabs({ tab, rows, onTab }: TabsProps) {
 }
 
 function LeaderRow({ row }: { row: Row }) {
-  const address = textOf(row.image);
+  const address = nonEmptyString(row.image);
   const picture = address ? { uri: address } : Images.avatar;
   return (
     <View style={styles.row}>

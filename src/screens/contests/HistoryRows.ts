@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { API } from '../../core/net/endpoints';
 import { performGetRequest } from '../../core/net/http';
 import { classifyFailure, responseHandler } from '../../core/net/responseHandler';
-import { listOf, recordOf } from '../../core/state/master/rows';
+import { listOf, recordOf } from '../../core/util/records';
 import type { Row } from '../../core/state/master/types';
 
 dayjs.extend(customParseFormat);

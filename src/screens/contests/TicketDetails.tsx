@@ -6,7 +6,7 @@ import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { livePath } from '../../core/live';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getContestDetailById } from '../../core/state/master/contests';
-import { listOf } from '../../core/state/master/rows';
+import { listOf } from '../../core/util/records';
 import type { Row } from '../../core/state/master/types';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C } from '../../core/ui/StyleTokens';

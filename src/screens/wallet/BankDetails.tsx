@@ -12,6 +12,7 @@ import { TextField } from '../../core/ui/kit/TextField';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { MyToast } from '../../core/util/notices';
+import { nonEmptyString } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
 import {
@@ -43,9 +44,6 @@ function filled(account: BankAccount | null | undefined, previous?: FormState): 
   return { from: account, values: formOf(account), status: hasValue(account.status) ? account.status : null };
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** Why a step failed: the failure reply's `msg` or `message`, the failure's own, else the fallback. */
 function failureText(failure: unknown, fallback: string): string {
   const f = failure as {
@@ -54,7 +52,13 @@ function failureText(failure: unknown, fallback: string): string {
     response?: { data?: { msg?: unknown; message?: unknown } };
   } | null;
   const reply = f?.response?.data;
-  return text(reply?.msg) ?? text(reply?.message) ?? text(f?.msg) ?? text(f?.message) ?? fallback;
+  return (
+    nonEmptyString(reply?.msg) ??
+    nonEmptyString(reply?.message) ??
+    nonEmptyString(f?.msg) ??
+    nonEmptyString(f?.message) ??
+    fallback
+  );
 }
 
 /** A withdrawal to a bank account: the account is saved first, then the payout asked for with its id. */
@@ -107,7 +111,7 @@ export default function BankDetails({ route }: ScreenProps<'BankDetails'>) {
       navigate('Wallet');
       Keyboard.dismiss();
     } catch (error) {
-      MyToast(text((error as Error | null)?.message) ?? t('something_went_wrong_outer'));
+      MyToast(nonEmptyString((error as Error | null)?.message) ?? t('something_went_wrong_outer'));
     }
   };
   const [submit, sending] = useMoneyAction(onSubmit);

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../core/nav/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { textOf } from '../../core/state/master/rows';
 import type { Row } from '../../core/state/master/types';
 import { addRecharge, getAgentList, validateCard } from '../../core/state/master/wallet';
 import { getUser } from '../../core/state/user/operations';
@@ -18,7 +17,7 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { asReceived, limitOf, sar, sumOf, toAmount } from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
-import { plainText, shownText } from '../../core/util/shownText';
+import { nonEmptyString, plainText, shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator, type Translate } from '../../i18n/Translator';
 import { agentValue, findAgent, pickerMobile } from './agents';
@@ -100,11 +99,16 @@ export default function DepositScreen() {
         navigate('Dashboard');
         return;
       }
-      MyToast(usedByMessage(result, t) || textOf(result.msg) || t('InvalidCard'));
+      MyToast(usedByMessage(result, t) || nonEmptyString(result.msg) || t('InvalidCard'));
       setCode('');
     } catch (error) {
       const body = failureBody(error);
-      MyToast(usedByMessage(body, t) || textOf(body.msg) || textOf(body.message) || t('NetworkError'));
+      MyToast(
+        usedByMessage(body, t) ||
+          nonEmptyString(body.msg) ||
+          nonEmptyString(body.message) ||
+          t('NetworkError'),
+      );
       setCode('');
     }
   };

@@ -5,7 +5,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { navigate } from '../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { firstErrorText, recordOf, textOf as messageText } from '../../core/state/master/rows';
+import { firstErrorText } from '../../core/util/replyText';
+import { recordOf } from '../../core/util/records';
 import { alert_model_state } from '../../core/state/master/slice';
 import { addWithdraw, getAgentList } from '../../core/state/master/wallet';
 import { ScreenImages } from '../../core/ui/Images';
@@ -14,10 +15,10 @@ import { DropDown, type DropDownItem } from '../../core/ui/kit/DropDown';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C, F } from '../../core/ui/StyleTokens';
 import { MyToast } from '../../core/util/notices';
-import { shownText } from '../../core/util/shownText';
+import { fieldText, nonEmptyString, shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
-import { agentValue, contactMobile, fieldText, findAgent, pickerMobile } from './agents';
+import { agentValue, contactMobile, findAgent, pickerMobile } from './agents';
 import { useMoneyAction } from './useMoneyAction';
 
 /** Blanks for "_", then every word starting with a capital (scripts without capitals pass unchanged). */
@@ -32,7 +33,7 @@ export function titleCase(text: string): string {
 /** Why a payout was refused: `msg`, else `message`, else the first message under the first field of `errors`. */
 export function refusalText(value: unknown): string | null {
   const body = recordOf(value);
-  return messageText(body.msg) ?? messageText(body.message) ?? firstErrorText(body.errors) ?? null;
+  return nonEmptyString(body.msg) ?? nonEmptyString(body.message) ?? firstErrorText(body.errors) ?? null;
 }
 
 /** A withdrawal paid out by an agent the user picks. */

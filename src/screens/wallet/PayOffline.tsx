@@ -14,7 +14,7 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
 import { MyAlert, MyToast } from '../../core/util/notices';
-import { plainText } from '../../core/util/shownText';
+import { fieldText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
 import { OfflineSteps } from './OfflineSteps';
@@ -32,7 +32,7 @@ export default function PayOffline({ route }: ScreenProps<'PayOffline'>) {
     const start = paramsOf<'PayOffline'>(route).amount;
     return hasValue(start) ? String(start) : '';
   });
-  const payee = plainText(upi) ?? '';
+  const payee = fieldText(upi);
 
   const [doPayment, sending] = useMoneyAction(async () => {
     if (!hasValue(amount)) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { recordOf } from '../../core/state/master/rows';
+import { recordOf } from '../../core/util/records';
 import { getSettings, shareIt } from '../../core/state/master/notifications';
 import Header from '../../core/ui/Header';
 import Images from '../../core/ui/Images';
@@ -13,7 +13,7 @@ import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logFailure } from '../../core/util/log';
 import { MyAlert } from '../../core/util/notices';
-import { plainText, shownText } from '../../core/util/shownText';
+import { fieldText, shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 
 /** What a referral earns, the user's code to copy, and the share sheet with the referral message. */
@@ -23,9 +23,7 @@ export default function ReferEarn() {
   const busy = useAppSelector((state) => state.master.isLoading);
   const settings = useAppSelector((state) => recordOf(state.master.settings));
   // the code is copied as well as shown: a value with no text of its own gives none
-  const code = useAppSelector(
-    (state) => plainText(recordOf(recordOf(state.user.user_data).user).refer_code) ?? '',
-  );
+  const code = useAppSelector((state) => fieldText(recordOf(recordOf(state.user.user_data).user).refer_code));
 
   useEffect(() => {
     dispatch(getSettings(undefined));

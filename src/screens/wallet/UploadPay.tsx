@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { recordOf } from '../../core/state/master/rows';
+import { recordOf } from '../../core/util/records';
 import { uploadPaymentDetail } from '../../core/state/master/wallet';
 import { Button } from '../../core/ui/kit/Button';
 import { Loader } from '../../core/ui/kit/Loader';
@@ -14,7 +14,7 @@ import { ModalSuccess } from '../../core/ui/ModalSuccess';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
 import { MyToast } from '../../core/util/notices';
-import { plainText } from '../../core/util/shownText';
+import { fieldText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
 import { OfflineSteps } from './OfflineSteps';
@@ -32,7 +32,7 @@ export default function UploadPay() {
     const own = state.master.transaction_id;
     return hasValue(own) ? own : recordOf(state.master.recharge).id;
   });
-  const shownId = plainText(transactionId) ?? '';
+  const shownId = fieldText(transactionId);
 
   const [uri, setUri] = useState('');
   const [referenceId, setReferenceId] = useState('');

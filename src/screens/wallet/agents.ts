@@ -1,8 +1,5 @@
 import type { Row } from '../../core/state/master/types';
-import { plainText } from '../../core/util/shownText';
-
-/** A field as it is sent or compared: its text, or nothing when it has none (absent, a record, a list). */
-export const fieldText = (value: unknown): string => plainText(value) ?? '';
+import { fieldText } from '../../core/util/shownText';
 
 /** The agent's WhatsApp number in the pickers: `mobile_no`, else `mobile`, else nothing. */
 export function pickerMobile(agent: Row): string {

@@ -1,5 +1,5 @@
 import type { BankAccount } from '../../core/state/user/types';
-import { plainText } from '../../core/util/shownText';
+import { fieldText } from '../../core/util/shownText';
 
 export type BankField =
   'account_holder_name' | 'bank_name' | 'iban_number' | 'account_no' | 'additional_info';
@@ -35,13 +35,12 @@ export function accepts(field: BankField, text: string): boolean {
 
 /** The form filled from a saved account; absent fields, and fields with no text (a record, a list), are empty. */
 export function formOf(account: BankAccount): BankForm {
-  const text = (value: unknown) => plainText(value) ?? '';
   return {
-    account_holder_name: text(account.account_holder_name),
-    bank_name: text(account.bank_name),
-    iban_number: text(account.iban_number),
-    account_no: text(account.account_no),
-    additional_info: text(account.additional_info),
+    account_holder_name: fieldText(account.account_holder_name),
+    bank_name: fieldText(account.bank_name),
+    iban_number: fieldText(account.iban_number),
+    account_no: fieldText(account.account_no),
+    additional_info: fieldText(account.additional_info),
   };
 }
 

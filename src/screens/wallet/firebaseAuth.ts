@@ -2,17 +2,15 @@ import { firebaseSignIn, hasFirebaseUser } from '../../core/live';
 import { API } from '../../core/net/endpoints';
 import { performGetRequest } from '../../core/net/http';
 import { MyToast } from '../../core/util/notices';
+import { nonEmptyString } from '../../core/util/shownText';
 import { getStorage, setStorage } from '../../core/util/storage';
 
 /** A failure's own message, or the fallback. */
 export function messageOf(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  return nonEmptyString((error as { message?: unknown } | null)?.message) ?? fallback;
 }
 
 export const AUTH_MISSING = 'Firebase authentication missing. Please login again.';
-
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
  * Makes sure the app is signed in to Firebase: the session it kept (also across a restart), else the stored
@@ -23,7 +21,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 export async function ensureFirebaseAuth(report: (message: string) => void = MyToast): Promise<boolean> {
   if (await hasFirebaseUser()) return true;
 
-  const stored = text(await getStorage('firebase_token'));
+  const stored = nonEmptyString(await getStorage('firebase_token'));
   if (stored) {
     try {
       await firebaseSignIn(stored);
@@ -33,16 +31,16 @@ export async function ensureFirebaseAuth(report: (message: string) => void = MyT
     }
   }
 
-  const bearer = text(await getStorage('user_token'));
+  const bearer = nonEmptyString(await getStorage('user_token'));
   if (!bearer) {
     report(AUTH_MISSING);
     return false;
   }
 
-  let issued: string | null;
+  let issued: string | undefined;
   try {
     const reply = await performGetRequest(API.firebaseToken, {}, bearer);
-    issued = text((reply.data as Record<string, unknown> | undefined)?.firebase_token);
+    issued = nonEmptyString((reply.data as Record<string, unknown> | undefined)?.firebase_token);
   } catch (error) {
     report(messageOf(error, 'Failed to fetch Firebase token from server.'));
     return false;

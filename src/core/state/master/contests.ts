@@ -10,7 +10,9 @@ import {
   type LanguageSuffix,
   type PageQuery,
 } from './requests';
-import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
+import { pageOf } from './rows';
+import { isRecord, listOf, recordOf } from '../../util/records';
+import { nonEmptyString } from '../../util/shownText';
 import {
   category_state,
   contest_detail_state,
@@ -153,7 +155,7 @@ export const playGame = createMasterThunk(
         );
         const result = responseHandler(reply);
         const body = recordOf(reply.data);
-        const text = textOf(body.message) ?? textOf(body.msg);
+        const text = nonEmptyString(body.message) ?? nonEmptyString(body.msg);
         const accepted = body.status === true;
         const shown = text ?? (accepted ? JOIN_DONE : JOIN_REFUSED);
         dispatch(
@@ -172,9 +174,9 @@ export const playGame = createMasterThunk(
         const body = recordOf((error as { data?: unknown } | null)?.data);
         const status = failureStatus(error);
         const text =
-          textOf(body.message) ??
-          textOf(body.msg) ??
-          textOf((error as Error | null)?.message) ??
+          nonEmptyString(body.message) ??
+          nonEmptyString(body.msg) ??
+          nonEmptyString((error as Error | null)?.message) ??
           (status === 400 || status === 422 ? JOIN_NO_FUNDS : JOIN_FAILED);
         dispatch(
           master_common_state({

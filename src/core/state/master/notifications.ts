@@ -6,9 +6,10 @@ import { classifyFailure, isAccepted, responseHandler } from '../../net/response
 import { SETTINGS } from '../../net/settings';
 import { amountOrZero, sar } from '../../util/money';
 import { MyToast } from '../../util/notices';
-import { plainText } from '../../util/shownText';
+import { fieldText, nonEmptyString, plainText } from '../../util/shownText';
 import { bodyOf, createMasterThunk, loadInto, type LanguageSuffix, type PageQuery } from './requests';
-import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
+import { pageOf } from './rows';
+import { isRecord, listOf, recordOf } from '../../util/records';
 import { master_common_state, notifications_state, settings_state, updateSettings } from './slice';
 import type { Row } from './types';
 
@@ -55,7 +56,7 @@ export const getNotifications = createMasterThunk(
         );
       } else {
         dispatch(notifications_state({ isLoading: false }));
-        MyToast(textOf(body.message) ?? 'No notifications found');
+        MyToast(nonEmptyString(body.message) ?? 'No notifications found');
       }
     } catch (error) {
       classifyFailure(error);
@@ -137,7 +138,7 @@ export const shareIt = createMasterThunk(
   async (_arg: void, { dispatch, getState }): Promise<ShareAction> => {
     const held = recordOf(getState().master.settings);
     const profile = recordOf(recordOf(getState().user.user_data).user);
-    const code = plainText(profile.refer_code) ?? '';
+    const code = fieldText(profile.refer_code);
     let fetched: string | undefined;
     try {
       const reply = await performGetRequest(API.settings);
@@ -145,12 +146,12 @@ export const shareIt = createMasterThunk(
       const settings = body.status === true ? settingsOf(body.data) : undefined;
       if (settings) {
         dispatch(updateSettings(settings));
-        fetched = textOf(settings.share_message);
+        fetched = nonEmptyString(settings.share_message);
       }
     } catch {
       // sharing goes on with what is held
     }
-    const message = fetched ?? textOf(held.share_message) ?? builtInShareMessage();
+    const message = fetched ?? nonEmptyString(held.share_message) ?? builtInShareMessage();
     return Share.share({ message: message.split(REFERRAL_PLACEHOLDER).join(code) });
   },
 );

@@ -6,7 +6,9 @@ import { toAmount } from '../../util/money';
 import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { bodyOf, createMasterThunk, signInFirst } from './requests';
-import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
+import { pageOf } from './rows';
+import { isRecord, listOf, recordOf } from '../../util/records';
+import { nonEmptyString } from '../../util/shownText';
 import { SCRATCH_TYPES } from './scratchOutcomes';
 import {
   master_common_state,
@@ -73,7 +75,7 @@ async function loadScratchPage(
       );
     } else {
       dispatch(update({ isLoading: false }));
-      MyToast(textOf(body.message) ?? spec.noData);
+      MyToast(nonEmptyString(body.message) ?? spec.noData);
     }
   } catch (error) {
     classifyFailure(error);
@@ -95,7 +97,8 @@ async function acceptedBody(request: () => Promise<Reply>, refused: string): Pro
     throw error;
   }
   const body = recordOf(reply.data);
-  if (body.status !== true) throw new Error(textOf(body.message) ?? textOf(body.msg) ?? refused);
+  if (body.status !== true)
+    throw new Error(nonEmptyString(body.message) ?? nonEmptyString(body.msg) ?? refused);
   return body;
 }
 
@@ -177,7 +180,7 @@ export const buyScratchCard = createMasterThunk(
       if (!isRecord(reply.data)) throw new Error('Invalid API response format');
       const body = reply.data;
       if (body.status !== true) {
-        const text = textOf(body.message) ?? 'Failed to purchase card';
+        const text = nonEmptyString(body.message) ?? 'Failed to purchase card';
         raiseFailure(dispatch, text);
         throw new Error(text);
       }
@@ -194,7 +197,7 @@ export const buyScratchCard = createMasterThunk(
         master_common_state({
           alert_model: true,
           alert_model_type: 1,
-          alert_model_des: textOf(body.message) ?? 'Card purchased successfully!',
+          alert_model_des: nonEmptyString(body.message) ?? 'Card purchased successfully!',
           alert_model_redirect: false,
         }),
       );
@@ -203,7 +206,7 @@ export const buyScratchCard = createMasterThunk(
       dispatch(updateScratchCardContestsByIdState({}));
       const status = failureStatus(error);
       if (status !== undefined) classifyFailure(error);
-      const text = textOf((error as Error | null)?.message) ?? 'An error occurred';
+      const text = nonEmptyString((error as Error | null)?.message) ?? 'An error occurred';
       if (status === 409 || text.toLowerCase().includes('already purchased')) {
         return { status: false, message: text, already_purchased: true, scratch_card_id: cardId };
       }

@@ -4,7 +4,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { hasValue } from '../../util/hasValue';
 import { toAmount } from '../../util/money';
-import { isRecord, listOf } from './rows';
+import { isRecord, listOf } from '../../util/records';
 import type { Row } from './types';
 
 export const SCRATCH_TYPES = {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toAmount, amountOrZero } from '../../util/money';
 import { logout_user } from '../user/slice';
-import { listOf, recordOf } from './rows';
+import { listOf, recordOf } from '../../util/records';
 import {
   boardRecordOf,
   cardsOfBoard,

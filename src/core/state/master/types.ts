@@ -1,4 +1,6 @@
-export type Row = Record<string, unknown>;
+import type { Row } from '../../util/records';
+
+export type { Row };
 
 export interface AppSettings {
   minimum_withdraw: unknown;

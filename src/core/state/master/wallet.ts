@@ -13,7 +13,9 @@ import { MyToast } from '../../util/notices';
 import type { AppDispatch, RootState } from '../store';
 import { logout_user } from '../user/slice';
 import { bodyOf, createMasterThunk, loadInto, type PageQuery } from './requests';
-import { isRecord, listOf, pageOf, recordOf, textOf } from './rows';
+import { pageOf } from './rows';
+import { isRecord, listOf, recordOf } from '../../util/records';
+import { nonEmptyString } from '../../util/shownText';
 import { master_common_state, recharge_state, transactions_state, updateAgentListState } from './slice';
 import type { Row } from './types';
 
@@ -75,7 +77,7 @@ function failureBody(error: unknown): Row | undefined {
 
 /** The server's own words in a reply body: `msg`, else `message`. */
 function replyText(body: Row | undefined): string | undefined {
-  return textOf(body?.msg) ?? textOf(body?.message);
+  return nonEmptyString(body?.msg) ?? nonEmptyString(body?.message);
 }
 
 export interface CardCode {
@@ -117,7 +119,7 @@ export const addRecharge = createMasterThunk(
       const reply = await performPostRequest(API.recharge, arg);
       const body = recordOf(reply.data);
       if (body.status !== true) {
-        const msg = textOf(body.msg);
+        const msg = nonEmptyString(body.msg);
         MyToast(msg ?? 'Recharge failed');
         return { status: false, msg };
       }
@@ -171,7 +173,9 @@ export const withdrawAccount = createMasterThunk(
     } catch (error) {
       if (failureStatus(error) === undefined) {
         MyToast('Network error or unexpected issue during withdrawal.');
-        return { data: { status: false, msg: textOf((error as Error | null)?.message) ?? 'Network error' } };
+        return {
+          data: { status: false, msg: nonEmptyString((error as Error | null)?.message) ?? 'Network error' },
+        };
       }
       const result = classifyFailure(error);
       MyToast(result.message || 'An error occurred during withdrawal.');

@@ -15,7 +15,9 @@ import { hasValue } from '../../util/hasValue';
 import { logFailure } from '../../util/log';
 import { MyAlert, MyToast, showDialog } from '../../util/notices';
 import { clearStorage, getStorage, setStorage } from '../../util/storage';
-import { firstErrorText, isRecord, recordOf, textOf } from '../master/rows';
+import { firstErrorText } from '../../util/replyText';
+import { isRecord, recordOf } from '../../util/records';
+import { nonEmptyString } from '../../util/shownText';
 import type { AppDispatch, RootState } from '../store';
 import { common_state, login_state, logout_user } from './slice';
 import type { UserData } from './types';
@@ -29,7 +31,7 @@ export type Body = Record<string, unknown>;
  * undefined when it says nothing readable (a record or a list as `msg` is never shown as such).
  */
 export function saidBy(body: Body): string | undefined {
-  return textOf(body.msg) ?? firstErrorText(body.errors);
+  return nonEmptyString(body.msg) ?? firstErrorText(body.errors);
 }
 
 /** The classified reply and its body (an empty record when the reply has none). */
@@ -87,8 +89,8 @@ export const doLogin = createUserThunk('user/doLogin', async (record: LoginRecor
       MyAlert(WRONG_CREDENTIALS);
       return undefined;
     }
-    const token = textOf(body.token);
-    const firebaseToken = textOf(body.firebase_token);
+    const token = nonEmptyString(body.token);
+    const firebaseToken = nonEmptyString(body.firebase_token);
     if (!token) throw new NoReply('The sign-in reply carries no token');
     await storeSignIn(token, body.data, firebaseToken);
     if (firebaseToken) {
@@ -152,7 +154,7 @@ export async function sendCode(url: string, record: SendCodeRecord, dispatch: Ap
   try {
     const { result, body } = classify(await performPostRequest(url, record));
     MyToast(saidBy(body));
-    if (isAccepted(result) && !hasValue(record.is_resend) && textOf(record.screen)) {
+    if (isAccepted(result) && !hasValue(record.is_resend) && nonEmptyString(record.screen)) {
       navigate(record.screen as string, { mobile_no: record.mobile_no });
     }
   } catch (error) {
@@ -189,14 +191,14 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
   const { result, body } = verified;
   if (!isAccepted(result)) {
     MyToast(saidBy(body) ?? CODE_REFUSED);
-  } else if (record.isFromSignup === true && textOf(record.password)) {
+  } else if (record.isFromSignup === true && nonEmptyString(record.password)) {
     try {
       const signIn = classify(
         await performPostRequest(API.login, { mobile_no: record.mobile_no, password: record.password }),
       );
-      const token = textOf(signIn.body.token);
+      const token = nonEmptyString(signIn.body.token);
       if (isAccepted(signIn.result) && token) {
-        const firebaseToken = textOf(signIn.body.firebase_token);
+        const firebaseToken = nonEmptyString(signIn.body.firebase_token);
         await storeSignIn(token, signIn.body.data, firebaseToken);
         if (firebaseToken) await quietly(() => firebaseSignIn(firebaseToken), 'firebase');
         dispatch(
@@ -242,7 +244,8 @@ export const getUser = createUserThunk(
       if (typeof token !== 'string' || token === '') throw new NoReply('No stored sign-in');
       dispatch(login_state({ isLoading: true, user_token: token }));
       const { result, body } = classify(await performGetRequest(API.user, query ?? {}, token));
-      if (!isAccepted(result)) throw new NoReply(textOf(body.message) ?? 'User refresh refused', body);
+      if (!isAccepted(result))
+        throw new NoReply(nonEmptyString(body.message) ?? 'User refresh refused', body);
       // an accepted reply that holds no user record refreshes nothing: the user held stays, here and on the device
       const data = userDataOf(body.data);
       if (data === null) throw new NoReply('The user reply holds no user record');
@@ -265,7 +268,7 @@ export const getUser = createUserThunk(
       if (!rejected) {
         MyToast(
           status !== undefined
-            ? `Server error: ${textOf(body.message) ?? 'Server error occurred'}`
+            ? `Server error: ${nonEmptyString(body.message) ?? 'Server error occurred'}`
             : 'Something went wrong. Please try again.',
         );
       } else if (removed) {

@@ -4,7 +4,9 @@ import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';
 import { classifyFailure, isAccepted } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';
-import { firstErrorText, recordOf, textOf } from '../master/rows';
+import { firstErrorText } from '../../util/replyText';
+import { recordOf } from '../../util/records';
+import { nonEmptyString } from '../../util/shownText';
 import {
   classify,
   CODE_REFUSED,
@@ -30,15 +32,19 @@ export const VerifyOtpAndChangePassword = createUserThunk(
       const accepted = isAccepted(result);
       if (accepted) {
         const nested = recordOf(body.data);
-        const token = textOf(nested.verification_token) ?? textOf(body.verification_token) ?? '';
+        const token =
+          nonEmptyString(nested.verification_token) ?? nonEmptyString(body.verification_token) ?? '';
         replace('UpdatePassword', { verification_token: token, mobile_no: record.mobile_no });
       }
       dispatch(common_state({ isLoading: false }));
       // "Operation successful" (the classification's text for a reply without one) only for an accepted code
       MyToast(
         accepted
-          ? (textOf(body.msg) ?? result.message)
-          : (textOf(body.msg) ?? textOf(body.message) ?? firstErrorText(body.errors) ?? CODE_REFUSED),
+          ? (nonEmptyString(body.msg) ?? result.message)
+          : (nonEmptyString(body.msg) ??
+              nonEmptyString(body.message) ??
+              firstErrorText(body.errors) ??
+              CODE_REFUSED),
       );
     } catch (error) {
       classifyFailure(error);
@@ -54,7 +60,7 @@ export const changePassword = createUserThunk(
     try {
       const { result, body } = classify(await performPostRequest(API.changePassword, record));
       if (isAccepted(result)) {
-        MyToast(textOf(body.msg) ?? 'Password changed successfully');
+        MyToast(nonEmptyString(body.msg) ?? 'Password changed successfully');
         replace('Login');
       } else {
         MyToast(saidBy(body) ?? 'Failed to change password');
@@ -63,7 +69,9 @@ export const changePassword = createUserThunk(
       return result;
     } catch (error) {
       classifyFailure(error);
-      MyToast(textOf((error as Error | null)?.message) ?? 'An error occurred while changing password');
+      MyToast(
+        nonEmptyString((error as Error | null)?.message) ?? 'An error occurred while changing password',
+      );
       dispatch(common_state({ isLoading: false }));
       throw error;
     }
@@ -106,8 +114,8 @@ export function profileParts(form: ProfileForm, now: () => number = Date.now): F
       'image',
       {
         uri: image.uri,
-        name: textOf(image.name) ?? `profile_${now()}.jpg`,
-        type: textOf(image.type) ?? 'image/jpeg',
+        name: nonEmptyString(image.name) ?? `profile_${now()}.jpg`,
+        type: nonEmptyString(image.type) ?? 'image/jpeg',
       },
     ]);
   } else if (typeof image === 'string' && image.startsWith('http')) {

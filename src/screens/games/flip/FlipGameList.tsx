@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/nav/routes';
-import { recordOf, textOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/util/records';
 import type { Row } from '../../../core/state/master/types';
 import { EnterOnce } from '../../../core/ui/EnterOnce';
 import { TouchArea } from '../../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { hasValue } from '../../../core/util/hasValue';
-import { shownText } from '../../../core/util/shownText';
+import { nonEmptyString, shownText } from '../../../core/util/shownText';
 import { asReceived, sar } from '../../../core/util/money';
 import { useSingleFlight } from '../../../core/util/useSingleFlight';
 import { useTranslator } from '../../../i18n/Translator';
@@ -62,10 +62,13 @@ export default function FlipGameList({ navigation }: ScreenProps<'FlipGameList'>
     try {
       const body = recordOf((await joinFlipGame(game.id)).data);
       if (body.status !== true) {
-        report(false, textOf(body.msg) ?? textOf(body.message) ?? 'There was an issue joining the game.');
+        report(
+          false,
+          nonEmptyString(body.msg) ?? nonEmptyString(body.message) ?? 'There was an issue joining the game.',
+        );
         return;
       }
-      report(true, textOf(body.msg) ?? textOf(body.message) ?? 'Entry fee deducted!');
+      report(true, nonEmptyString(body.msg) ?? nonEmptyString(body.message) ?? 'Entry fee deducted!');
     } catch (error) {
       report(false, flipFailureText(error, 'Server error occurred.'));
       return;

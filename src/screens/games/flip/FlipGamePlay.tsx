@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { replace } from '../../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
-import { recordOf, textOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/util/records';
+import { nonEmptyString } from '../../../core/util/shownText';
 import { ScreenImages } from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';
 import { amountOrZero, asReceived, sar } from '../../../core/util/money';
@@ -58,7 +59,7 @@ export default function FlipGamePlay({ route }: ScreenProps<'FlipGamePlay'>) {
     try {
       const body = recordOf((await flipCard(game.id, index + 1, token)).data);
       if (body.status !== true) {
-        showBanner(textOf(body.msg) ?? textOf(body.message) ?? 'Failed to play.');
+        showBanner(nonEmptyString(body.msg) ?? nonEmptyString(body.message) ?? 'Failed to play.');
         return;
       }
       // The figure decides; the prize shows as it came. A prize that is no number wins nothing.

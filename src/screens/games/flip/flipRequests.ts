@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { API, segment } from '../../../core/net/endpoints';
 import { plainClient } from '../../../core/net/plainClient';
-import { isRecord, listOf, recordOf, textOf } from '../../../core/state/master/rows';
+import { isRecord, listOf, recordOf } from '../../../core/util/records';
+import { nonEmptyString } from '../../../core/util/shownText';
 import { deviceToken } from '../ox/gameNet';
 
 // Flip requests carry the device copy of the token, and without one no Authorization at all: not even the
@@ -48,10 +49,10 @@ export function flipGamesOf(reply: unknown): Record<string, unknown>[] {
  */
 export function flipFailureText(error: unknown, noMessage: string): string {
   if (isAxiosError(error) && error.response) {
-    return textOf(recordOf(error.response.data).message) ?? noMessage;
+    return nonEmptyString(recordOf(error.response.data).message) ?? noMessage;
   }
   if (isAxiosError(error) && error.request) return 'Server is unavailable or there is a connection issue.';
-  const own = error instanceof Error ? textOf(error.message) : undefined;
+  const own = error instanceof Error ? nonEmptyString(error.message) : undefined;
   return `An error occurred in the app: ${own ?? 'Unknown error'}`;
 }
 

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/util/records';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { toAmount } from '../../../core/util/money';

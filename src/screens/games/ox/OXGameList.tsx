@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { ScreenProps } from '../../../core/nav/routes';
 import { addBackListener } from '../../../core/platform/backButton';
-import { recordOf, textOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/util/records';
+import { nonEmptyString } from '../../../core/util/shownText';
 import type { Row } from '../../../core/state/master/types';
 import { ModalSuccess } from '../../../core/ui/ModalSuccess';
 import { C, F } from '../../../core/ui/StyleTokens';
@@ -117,7 +118,7 @@ export default function OXGameList({ navigation }: ScreenProps<'OXGameList'>) {
         navigation.navigate('OXGamePlay', { gameId: body.game_id as string | number });
         return;
       }
-      showDialog('Error', textOf(body.message) ?? 'Failed to create new game.', [{ text: 'OK' }]);
+      showDialog('Error', nonEmptyString(body.message) ?? 'Failed to create new game.', [{ text: 'OK' }]);
     } catch (error) {
       showDialog('Error', failureText(error, 'Failed to create new game.'), [{ text: 'OK' }]);
     }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { recordOf, textOf } from '../../../core/state/master/rows';
+import { recordOf } from '../../../core/util/records';
+import { nonEmptyString } from '../../../core/util/shownText';
 import { getStorage } from '../../../core/util/storage';
 
 // What the OX and flip screens share when they call the service through the plain client.
@@ -26,8 +27,8 @@ export function failedBody(error: unknown): Record<string, unknown> {
 
 /** The reply's `message`, else the client's own error text, else the fallback. */
 export function failureText(error: unknown, fallback: string): string {
-  const fromReply = textOf(failedBody(error).message);
+  const fromReply = nonEmptyString(failedBody(error).message);
   if (fromReply) return fromReply;
-  const own = error instanceof Error ? textOf(error.message) : undefined;
+  const own = error instanceof Error ? nonEmptyString(error.message) : undefined;
   return own ?? fallback;
 }

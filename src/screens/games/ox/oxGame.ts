@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
+import { listOf, recordOf } from '../../../core/util/records';
+import { nonEmptyString } from '../../../core/util/shownText';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { amountOrZero } from '../../../core/util/money';
@@ -84,12 +85,16 @@ export function botMoveState(body: Row) {
 /** What a refused or failed move says: the server's `message`, else its `error`, else a text of our own. */
 export function moveErrorText(error: unknown): string {
   const data = isAxiosError(error) ? recordOf(error.response?.data) : {};
-  return textOf(data.message) ?? textOf(data.error) ?? 'Invalid move or network error';
+  return nonEmptyString(data.message) ?? nonEmptyString(data.error) ?? 'Invalid move or network error';
 }
 
 /** The result shown when the server says the user's turn ran out: the bot wins. */
 export function timeoutResult(message: unknown): ResultModal {
-  return { visible: true, title: '⏰ Time Out!', message: textOf(message) ?? 'Game Over: O wins the game!' };
+  return {
+    visible: true,
+    title: '⏰ Time Out!',
+    message: nonEmptyString(message) ?? 'Game Over: O wins the game!',
+  };
 }
 
 /** The user's record after one more result, and the bot's as its mirror. */

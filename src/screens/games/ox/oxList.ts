@@ -1,8 +1,8 @@
-import { listOf, recordOf, textOf } from '../../../core/state/master/rows';
+import { listOf, recordOf } from '../../../core/util/records';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { asReceived, sar, toAmount } from '../../../core/util/money';
-import { plainText } from '../../../core/util/shownText';
+import { nonEmptyString, plainText } from '../../../core/util/shownText';
 
 // The OX list's reading of the server's replies, and what one game card shows. No requests here.
 
@@ -73,7 +73,7 @@ export function cardLook(game: Row): CardLook {
   const winnerIsX = won && hasValue(firstPlayer.id) && String(firstPlayer.id) === String(game.winner_id);
 
   const extras: string[] = [];
-  const mode = textOf(game.game_mode);
+  const mode = nonEmptyString(game.game_mode);
   if (mode && mode !== 'ONLINE') extras.push(`Mode: ${mode}`);
   const turn = plainText(game.current_turn);
   if (turn) extras.push(`Current Turn: ${turn}`);
@@ -112,7 +112,7 @@ export type JoinOutcome = { joined: true; text: string } | { joined: false; text
 /** What a join reply (any status below 500) tells the user; a null text shows nothing. */
 export function joinOutcome(status: number, reply: unknown): JoinOutcome {
   const body = recordOf(reply);
-  const message = textOf(body.message);
+  const message = nonEmptyString(body.message);
   if (status === 200 && body.status === true) {
     const noFee = hasValue(body.fee_applied) && toAmount(body.fee_applied) === 0;
     return {

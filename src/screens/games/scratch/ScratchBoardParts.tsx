@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import type { Row } from '../../../core/state/master/types';
 import Images from '../../../core/ui/Images';
 import { C, F } from '../../../core/ui/StyleTokens';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { navigate } from '../../../core/nav/NavigationService';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import { getScratchCardHistory } from '../../../core/state/master/scratch';
 import type { Row } from '../../../core/state/master/types';
 import { Loader } from '../../../core/ui/kit/Loader';

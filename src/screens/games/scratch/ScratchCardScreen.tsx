@@ -5,7 +5,7 @@ import { goBack, navigate } from '../../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import {
   getScratchCardContest_By_Id,
   getScratchCardHistory,

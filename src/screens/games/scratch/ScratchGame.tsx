@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { navigate } from '../../../core/nav/NavigationService';
 import type { ScreenProps } from '../../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import { getScratchCardContests } from '../../../core/state/master/scratch';
 import { updateScratchCardContestsState } from '../../../core/state/master/slice';
 import type { Row } from '../../../core/state/master/types';

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../../core/nav/routes';
 import { listen, livePath } from '../../../core/live';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import { buyScratchCard, getScratchCardContest_By_Id } from '../../../core/state/master/scratch';
 import { master_common_state } from '../../../core/state/master/slice';
 import type { Row } from '../../../core/state/master/types';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/state/master/rows';
+import { isRecord } from '../../../core/util/records';
 import type { Row } from '../../../core/state/master/types';
 import { hasValue } from '../../../core/util/hasValue';
 import { hasStatus, scratchStatus, SCRATCH_BOOKED, SCRATCH_DONE } from './scratchStatus';
