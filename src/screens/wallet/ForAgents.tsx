@@ -5,8 +5,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { navigate } from '../../core/nav/NavigationService';
 import { paramsOf, type ScreenProps } from '../../core/nav/routes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { firstErrorText } from '../../core/util/replyText';
-import { recordOf } from '../../core/util/records';
+import { replyText } from '../../core/util/replyText';
 import { alert_model_state } from '../../core/state/master/slice';
 import { addWithdraw, getAgentList } from '../../core/state/master/wallet';
 import { ScreenImages } from '../../core/ui/Images';
@@ -15,7 +14,7 @@ import { DropDown, type DropDownItem } from '../../core/ui/kit/DropDown';
 import { Loader } from '../../core/ui/kit/Loader';
 import { C, F } from '../../core/ui/StyleTokens';
 import { MyToast } from '../../core/util/notices';
-import { fieldText, nonEmptyString, shownText } from '../../core/util/shownText';
+import { fieldText, shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
 import { agentValue, contactMobile, findAgent, pickerMobile } from './agents';
@@ -28,12 +27,6 @@ export function titleCase(text: string): string {
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
-}
-
-/** Why a payout was refused: `msg`, else `message`, else the first message under the first field of `errors`. */
-export function refusalText(value: unknown): string | null {
-  const body = recordOf(value);
-  return nonEmptyString(body.msg) ?? nonEmptyString(body.message) ?? firstErrorText(body.errors) ?? null;
 }
 
 /** A withdrawal paid out by an agent the user picks. */
@@ -73,7 +66,7 @@ export default function ForAgents({ route }: ScreenProps<'ForAgents'>) {
         }),
       ).unwrap();
     } catch (refused) {
-      MyToast(refusalText(refused) ?? t('something_went_wrong'));
+      MyToast(replyText(refused) ?? t('something_went_wrong'));
       return;
     }
     MyToast(t('request_submitted_successfully'));

@@ -15,7 +15,7 @@ import { hasValue } from '../../util/hasValue';
 import { logFailure } from '../../util/log';
 import { MyAlert, MyToast, showDialog } from '../../util/notices';
 import { clearStorage, getStorage, setStorage } from '../../util/storage';
-import { firstErrorText } from '../../util/replyText';
+import { msgOrErrorText } from '../../util/replyText';
 import { isRecord, recordOf } from '../../util/records';
 import { nonEmptyString } from '../../util/shownText';
 import type { AppDispatch, RootState } from '../store';
@@ -25,14 +25,6 @@ import type { UserData } from './types';
 export const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
 export type Body = Record<string, unknown>;
-
-/**
- * What a reply says to the user: its `msg` when that is a text, else the first text among its `errors`;
- * undefined when it says nothing readable (a record or a list as `msg` is never shown as such).
- */
-export function saidBy(body: Body): string | undefined {
-  return nonEmptyString(body.msg) ?? firstErrorText(body.errors);
-}
 
 /** The classified reply and its body (an empty record when the reply has none). */
 export function classify(reply: Reply): { result: ApiResult; body: Body } {
@@ -131,7 +123,7 @@ export const doRegister = createUserThunk('user/doRegister', async (record: Regi
         password: record.password,
       });
     } else {
-      MyToast(saidBy(body) ?? 'Registration failed');
+      MyToast(msgOrErrorText(body) ?? 'Registration failed');
       dispatch(common_state({ isLoading: false }));
     }
   } catch (error) {
@@ -153,7 +145,7 @@ export async function sendCode(url: string, record: SendCodeRecord, dispatch: Ap
   dispatch(common_state({ isLoading: true }));
   try {
     const { result, body } = classify(await performPostRequest(url, record));
-    MyToast(saidBy(body));
+    MyToast(msgOrErrorText(body));
     if (isAccepted(result) && !hasValue(record.is_resend) && nonEmptyString(record.screen)) {
       navigate(record.screen as string, { mobile_no: record.mobile_no });
     }
@@ -190,7 +182,7 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
   }
   const { result, body } = verified;
   if (!isAccepted(result)) {
-    MyToast(saidBy(body) ?? CODE_REFUSED);
+    MyToast(msgOrErrorText(body) ?? CODE_REFUSED);
   } else if (record.isFromSignup === true && nonEmptyString(record.password)) {
     try {
       const signIn = classify(
@@ -219,7 +211,7 @@ export const verifyOTP = createUserThunk('user/verifyOTP', async (record: Verify
     replace('Login', { mobile_no: record.mobile_no });
   }
   dispatch(common_state({ isLoading: false }));
-  MyToast(saidBy(body));
+  MyToast(msgOrErrorText(body));
 });
 
 const REMOVED_TEXT = 'This account has been removed. Please contact support for help.';

@@ -4,7 +4,7 @@ import { API } from '../../net/endpoints';
 import { performPostRequest, performPostRequest_FormData, type FormEntry } from '../../net/http';
 import { classifyFailure, isAccepted } from '../../net/responseHandler';
 import { MyToast } from '../../util/notices';
-import { firstErrorText } from '../../util/replyText';
+import { msgOrErrorText, replyText } from '../../util/replyText';
 import { recordOf } from '../../util/records';
 import { nonEmptyString } from '../../util/shownText';
 import {
@@ -12,7 +12,6 @@ import {
   CODE_REFUSED,
   createUserThunk,
   getUser,
-  saidBy,
   sendCode,
   type SendCodeRecord,
 } from './operations';
@@ -38,14 +37,7 @@ export const VerifyOtpAndChangePassword = createUserThunk(
       }
       dispatch(common_state({ isLoading: false }));
       // "Operation successful" (the classification's text for a reply without one) only for an accepted code
-      MyToast(
-        accepted
-          ? (nonEmptyString(body.msg) ?? result.message)
-          : (nonEmptyString(body.msg) ??
-              nonEmptyString(body.message) ??
-              firstErrorText(body.errors) ??
-              CODE_REFUSED),
-      );
+      MyToast(accepted ? (nonEmptyString(body.msg) ?? result.message) : (replyText(body) ?? CODE_REFUSED));
     } catch (error) {
       classifyFailure(error);
       dispatch(common_state({ isLoading: false }));
@@ -63,7 +55,7 @@ export const changePassword = createUserThunk(
         MyToast(nonEmptyString(body.msg) ?? 'Password changed successfully');
         replace('Login');
       } else {
-        MyToast(saidBy(body) ?? 'Failed to change password');
+        MyToast(msgOrErrorText(body) ?? 'Failed to change password');
       }
       dispatch(common_state({ isLoading: false }));
       return result;
@@ -132,7 +124,7 @@ export const updateProfile = createUserThunk(
     try {
       const reply = await performPostRequest_FormData(API.updateProfile, profileParts(form));
       const { result, body } = classify(reply);
-      MyToast(saidBy(body));
+      MyToast(msgOrErrorText(body));
       if (!isAccepted(result)) {
         dispatch(common_state({ isLoading: false }));
         return rejectWithValue(body);
