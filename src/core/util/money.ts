@@ -75,3 +75,6 @@ export function sumOf(...values: unknown[]): number | null {
 
 /** "1000 SAR"; a text that names the currency already ("50.00 SAR", any case) gets no second one. */
 export const sar = (shown: string) => (/sar/i.test(shown) ? shown : `${shown} SAR`);
+
+/** "SAR 1000": the currency before the amount, as the balance lines and the game history write it. */
+export const sarFirst = (shown: string) => `SAR ${shown}`;

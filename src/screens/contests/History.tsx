@@ -7,13 +7,14 @@ import { hasValue } from '../../core/util/hasValue';
 import { logFailure } from '../../core/util/log';
 import { useTranslator } from '../../i18n/Translator';
 import { BackBar } from './BackBar';
-import { asReceived } from '../../core/util/money';
+import { asReceived, sarFirst } from '../../core/util/money';
 import { NO_TEXT, shownText } from '../../core/util/shownText';
 import { historyLabel, loadHistory } from './HistoryRows';
 import { ListEmptyText } from './ListParts';
 import { DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
 
-const sar = (value: unknown) => (hasValue(value) ? `SAR ${asReceived(value)}` : NO_TEXT);
+/** "SAR " and the amount as received, or NO_TEXT when there is none. */
+const historyAmount = (value: unknown) => (hasValue(value) ? sarFirst(asReceived(value)) : NO_TEXT);
 
 /** "You Win Flip Game", "You Loss Contests", ... */
 export function historyTitle(row: Row): string {
@@ -23,8 +24,8 @@ export function historyTitle(row: Row): string {
 const HistoryRow = memo(function HistoryRow({ row, testID }: { row: Row; testID?: string }) {
   return (
     <ResultCard testID={testID} band={<WaitBand text={`Please Wait... ${historyLabel(row.game_type)}`} />}>
-      <ValueBox kind="prize" label={historyTitle(row)} value={sar(row.amount)} />
-      <ValueBox kind="entry" label="Entry" value={sar(row.entry)} />
+      <ValueBox kind="prize" label={historyTitle(row)} value={historyAmount(row.amount)} />
+      <ValueBox kind="entry" label="Entry" value={historyAmount(row.entry)} />
       <View style={styles.date}>
         <DateBlock label="Date" value={shownText(row.created_at)} />
       </View>

@@ -8,21 +8,19 @@ import { C, F } from '../../core/ui/StyleTokens';
 import { dateTime } from '../../core/util/dateTime';
 import { hasValue } from '../../core/util/hasValue';
 import { groupedAmount, sar } from '../../core/util/money';
-import { shownText } from '../../core/util/shownText';
+import { NO_TEXT, shownText } from '../../core/util/shownText';
 import { useTranslator } from '../../i18n/Translator';
 import { Band, DateBlock, ResultCard, ValueBox, WaitBand } from './ResultCard';
 
-const NONE = '---';
-
 /** An amount grouped en-US style with " SAR" (a text that is no number as it came), or "---" when there is none. */
-export const ticketMoney = (value: unknown) => (hasValue(value) ? sar(groupedAmount(value)) : NONE);
+export const ticketMoney = (value: unknown) => (hasValue(value) ? sar(groupedAmount(value)) : NO_TEXT);
 
 /** The result is pending while the status is 0, "0" or empty; none at all counts as decided. */
 export const isPending = (status: unknown) => status === 0 || status === '0' || status === '';
 
 export function boughtAt(createdAt: unknown): string {
-  if (!hasValue(createdAt)) return NONE;
-  return dateTime(createdAt as string) || NONE;
+  if (!hasValue(createdAt)) return NO_TEXT;
+  return dateTime(createdAt as string) || NO_TEXT;
 }
 
 /** One bought ticket: prize pool, when it was bought, its price, and the pending notice or the winners. */

@@ -15,7 +15,7 @@ import { Loader } from '../../core/ui/kit/Loader';
 import { TextField } from '../../core/ui/kit/TextField';
 import { C, F } from '../../core/ui/StyleTokens';
 import { hasValue } from '../../core/util/hasValue';
-import { asReceived, limitOf, sar, sumOf, toAmount } from '../../core/util/money';
+import { asReceived, limitOf, sar, sarFirst, sumOf, toAmount } from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
 import { nonEmptyString, plainText, shownText } from '../../core/util/shownText';
 import { BackBar } from '../contests/BackBar';
@@ -155,7 +155,7 @@ export default function DepositScreen() {
         <View style={styles.card}>
           <Text style={styles.cardLabel}>{t('Balance Available')}</Text>
           <Text testID="deposit-available" style={styles.balance}>
-            {`SAR ${asReceived(depositAmount)}`}
+            {sarFirst(asReceived(depositAmount))}
           </Text>
         </View>
 

@@ -13,7 +13,15 @@ import { TouchArea } from '../../core/ui/kit/TouchArea';
 import { ModalSuccess } from '../../core/ui/ModalSuccess';
 import { C, F } from '../../core/ui/StyleTokens';
 import { logFailure } from '../../core/util/log';
-import { amountOrZero, asReceived, limitOf, plainAmount, sar, toAmount } from '../../core/util/money';
+import {
+  amountOrZero,
+  asReceived,
+  limitOf,
+  plainAmount,
+  sar,
+  sarFirst,
+  toAmount,
+} from '../../core/util/money';
 import { MyToast } from '../../core/util/notices';
 import { BackBar } from '../contests/BackBar';
 import { useTranslator } from '../../i18n/Translator';
@@ -90,7 +98,7 @@ export default function Withdraw() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <Image source={ScreenImages.withdrawal} style={styles.picture} resizeMode="contain" />
         <Text testID="winning-available" style={styles.balance}>
-          {`${t('Balance Available')} SAR ${asReceived(winning)}`}
+          {`${t('Balance Available')} ${sarFirst(asReceived(winning))}`}
         </Text>
         <View style={styles.inputBox}>
           <Text style={styles.currency} numberOfLines={1} adjustsFontSizeToFit>
