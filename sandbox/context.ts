@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { unauthenticated, type Body } from './core/reply';
+import { isRecord, unauthenticated, type Body } from './core/reply';
 import type { Faults, RequestLog } from './faults';
 import type { Identity } from './identity';
 import type { LiveServer } from './live';
@@ -32,10 +32,7 @@ export function requireUser(ctx: SandboxContext, request: FastifyRequest): User 
   return user;
 }
 
-export const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
+export const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
 
 export const queryOf = (request: FastifyRequest): Body => (request.query ?? {}) as Body;
 

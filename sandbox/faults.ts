@@ -1,4 +1,4 @@
-import { invalid, type Body } from './core/reply';
+import { invalid, isRecord, type Body } from './core/reply';
 
 // Test controls over the REST port: scripted failures for the next requests to a path, and a log of what
 // was asked (method, path without its query, status and how often; never bodies, headers or query values).
@@ -114,9 +114,6 @@ export function cannedReply(fault: Fault): CannedReply | null {
   const message = `Injected fault (${status})`;
   return { status, type: json, payload: JSON.stringify({ status: false, message, msg: message }) };
 }
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A JSON reply with `rows` put in front of its list: `data.data` of a paged reply, else `data`. A reply that is

@@ -1,4 +1,4 @@
-import { invalid } from './core/reply';
+import { invalid, isRecord } from './core/reply';
 import type { World } from './world';
 
 // How the world appears in the live database, and how a value written there by a test maps back onto it.
@@ -9,9 +9,6 @@ import type { World } from './world';
 // Anything else a test writes is kept as is in an overlay.
 
 type Tree = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The live database has no empty nodes: nulls and empty records vanish. */
 export function prune(value: unknown): unknown {

@@ -2,6 +2,10 @@
 
 export type Body = Record<string, unknown>;
 
+/** Whether a value is a JSON record (not a list, not null). */
+export const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A reply other than 200, raised from a handler and written by the error handler. */
 export class HttpError extends Error {
   constructor(

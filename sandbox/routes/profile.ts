@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bearerOf, requireUser, type SandboxContext } from '../context';
+import { bearerOf, bodyOf, requireUser, type SandboxContext } from '../context';
 import { hashPassword, newToken } from '../core/crypto';
 import { imageTypeOf, isFilePart } from '../core/multipart';
 import { invalid, ok, text } from '../core/reply';
@@ -14,12 +14,9 @@ const PROFILE_FIELDS = ['name', 'email', 'dob', 'gender', 'password', 'image', '
  * body that is no form at all, or one that holds none of the profile's fields.
  */
 function readForm(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  const form =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  if (!form || !PROFILE_FIELDS.some((field) => field in form))
+  // a body that is no record reads as an empty one, which holds none of the fields
+  const form = bodyOf(request);
+  if (!PROFILE_FIELDS.some((field) => field in form))
     throw invalid({ form: ['The form could not be read.'] });
   return form;
 }
