@@ -14,7 +14,7 @@ jest.mock('../../core/nav/NavigationService', () =>
   jest.requireActual('../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
-const live = jest.requireMock('../../core/live') as Record<string, jest.Mock>;
+const live = jest.requireMock('../../core/live') as Record<string, jest.Mock> & { restoreSession(): void };
 
 const profile = { id: 7, name: 'Noura', email: 'n@example.com', mobile_no: '+966512345678', image: '' };
 
@@ -89,7 +89,7 @@ test('the rows come in their order', () => {
 
 test('"Logout" signs out at once: Firebase, the device and the slice, then Login', async () => {
   await setStorage('user_token', 'tok');
-  live.hasFirebaseUser.mockResolvedValue(true);
+  live.restoreSession(); // a Firebase session held over from before
   renderInStore(<SideMenu />);
   fireEvent.press(screen.getByText('Logout'));
   await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('Login'));

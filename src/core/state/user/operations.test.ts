@@ -10,7 +10,10 @@ jest.mock('../../nav/NavigationService', () =>
   jest.requireActual('../../../test/navigationMock').navigationMock(),
 );
 const nav = mockedNavigation();
-const live = jest.requireMock('../../live') as Record<string, jest.Mock> & { resetLive(): void };
+const live = jest.requireMock('../../live') as Record<string, jest.Mock> & {
+  resetLive(): void;
+  restoreSession(): void;
+};
 
 const PASSWORD = 'Secr3t!9';
 const profile = { user: { id: 7, name: 'Noura', mobile_no: '+966512345678' }, withdrawAccount: null };
@@ -78,7 +81,7 @@ describe('doLogin', () => {
 
   test('accepted: stores the sign-in, renews Firebase, refreshes the user, then opens the lobby', async () => {
     live.firebaseSignIn.mockImplementationOnce(async () => undefined);
-    live.hasFirebaseUser.mockResolvedValueOnce(true);
+    live.restoreSession(); // a Firebase session held over from before
     on('POST', '/login', ok(accepted));
     on('GET', '/user', ok({ status: true, data: { ...profile, user: { ...profile.user, name: 'Fresh' } } }));
     const body = await store.dispatch(doLogin(loginRecord)).unwrap();
@@ -308,4 +311,19 @@ test('doLogout ends Firebase, empties the device, keeps the language and shows L
   await persistor.flush();
   const root = (await getStorage('persist:root')) as { user: string } | null;
   expect(JSON.parse(root?.user ?? '{}')).toMatchObject({ lan: 'ur', user_token: '' });
+});
+
+test('doLogout signs the user out even when Firebase cannot be reached (its code failed to load)', async () => {
+  store.dispatch(login_state({ user_data: profile, user_token: 'tok-7' }));
+  const unreachable = async () => Promise.reject(new Error('Loading chunk failed'));
+  const asked = live.hasFirebaseUser.getMockImplementation();
+  live.hasFirebaseUser.mockImplementation(unreachable);
+  live.firebaseSignOut.mockImplementationOnce(unreachable);
+  try {
+    await store.dispatch(doLogout()).unwrap();
+  } finally {
+    live.hasFirebaseUser.mockImplementation(asked);
+  }
+  expect(user()).toMatchObject({ user_data: null, user_token: '' });
+  expect(nav.replace).toHaveBeenLastCalledWith('Login');
 });

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { navigate, replace, reset } from '../../nav/NavigationService';
-import { firebaseSignIn, firebaseSignOut, hasFirebaseUser } from '../../live';
+import { firebaseSignIn, firebaseSignOut } from '../../live';
 import { API } from '../../net/endpoints';
 import { performGetRequest, performPostRequest, type Reply } from '../../net/http';
 import {
@@ -86,7 +86,7 @@ export const doLogin = createUserThunk('user/doLogin', async (record: LoginRecor
     if (!token) throw new NoReply('The sign-in reply carries no token');
     await storeSignIn(token, body.data, firebaseToken);
     if (firebaseToken) {
-      if (await hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
+      await quietly(firebaseSignOut, 'firebase');
       await quietly(() => firebaseSignIn(firebaseToken), 'firebase');
     }
     dispatch(login_state({ isLoading: false, user_data: userDataOf(body.data), user_token: token }));
@@ -281,7 +281,7 @@ export const getUser = createUserThunk(
 );
 
 export const doLogout = createUserThunk('user/doLogout', async (_arg: void, { dispatch }) => {
-  if (await hasFirebaseUser()) await quietly(firebaseSignOut, 'firebase');
+  await quietly(firebaseSignOut, 'firebase');
   dispatch(logout_user());
   await quietly(clearStorage, 'sign-out');
   replace('Login');
