@@ -24,7 +24,7 @@ interface Loaded {
   plain: typeof import('../net/plainClient');
   storage: typeof import('../util/storage');
   nav: { reset: jest.Mock };
-  live: { firebaseSignOut: jest.Mock; firebaseSignIn: jest.Mock };
+  live: { firebaseSignOut: jest.Mock; firebaseSignIn: jest.Mock; hasFirebaseUser: jest.Mock };
 }
 
 let current: Loaded | undefined;
@@ -189,4 +189,11 @@ test.each([
   await expect(mod.initializeAuth()).resolves.toBe(result);
   // a second run finds the Firebase user signed in and makes no new sign-in
   expect(live.firebaseSignIn).toHaveBeenCalledTimes(signIns);
+});
+
+test('initializeAuth without a stored custom token does not even ask Firebase (its code stays unloaded)', async () => {
+  const { mod, live } = await start(undefined, { user_token: 'tok' });
+  await settle(); // the start-up run
+  await expect(mod.initializeAuth()).resolves.toBe(true);
+  expect(live.hasFirebaseUser).not.toHaveBeenCalled();
 });

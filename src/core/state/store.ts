@@ -17,11 +17,13 @@ import {
 } from 'redux-persist';
 
 import { reset } from '../nav/NavigationService';
-import { firebaseSignIn, firebaseSignOut, hasFirebaseUser } from '../live';
+import { firebaseSignOut } from '../live';
+import { resumeFirebaseSession } from '../live/session';
 import { setPlainAuthorization } from '../net/plainClient';
 import { bindStore } from '../net/storeBridge';
 import { deviceStore } from '../platform/deviceStore';
 import { logFailure } from '../util/log';
+import { nonEmptyString } from '../util/shownText';
 import { clearStorage, getStorage } from '../util/storage';
 import masterReducer from './master/slice';
 import userReducer, { logout_user } from './user/slice';
@@ -105,17 +107,20 @@ export function getAuthToken(): string {
   return store.getState().user?.user_token ?? '';
 }
 
-/** Renews the Firebase sign-in from the stored custom token. True when a REST token is stored. */
+/**
+ * Renews the Firebase sign-in from the stored custom token, unless a session is there; a refused token is left
+ * as it is (the wallet renews it). True when a REST token is stored.
+ */
 export async function initializeAuth(): Promise<boolean> {
   try {
     const [userToken, firebaseToken] = await Promise.all([
       getStorage('user_token'),
       getStorage('firebase_token'),
     ]);
-    if (typeof firebaseToken === 'string' && firebaseToken && !(await hasFirebaseUser())) {
-      await firebaseSignIn(firebaseToken).catch(() => undefined);
-    }
-    return typeof userToken === 'string' && userToken !== '';
+    // without a stored token Firebase is not even loaded
+    const stored = nonEmptyString(firebaseToken);
+    if (stored) await resumeFirebaseSession(stored);
+    return nonEmptyString(userToken) !== undefined;
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
-import { firebaseSignIn, hasFirebaseUser } from '../../core/live';
+import { firebaseSignIn } from '../../core/live';
+import { resumeFirebaseSession } from '../../core/live/session';
 import { API } from '../../core/net/endpoints';
 import { performGetRequest } from '../../core/net/http';
 import { MyToast } from '../../core/util/notices';
@@ -19,17 +20,8 @@ export const AUTH_MISSING = 'Firebase authentication missing. Please login again
  * no sign-in can be had is one message reported, the one that says why.
  */
 export async function ensureFirebaseAuth(report: (message: string) => void = MyToast): Promise<boolean> {
-  if (await hasFirebaseUser()) return true;
-
-  const stored = nonEmptyString(await getStorage('firebase_token'));
-  if (stored) {
-    try {
-      await firebaseSignIn(stored);
-      return true;
-    } catch {
-      // expired or refused: the server is asked for a new one below
-    }
-  }
+  // a stored token that is expired or refused: the server is asked for a new one below
+  if (await resumeFirebaseSession(nonEmptyString(await getStorage('firebase_token')))) return true;
 
   const bearer = nonEmptyString(await getStorage('user_token'));
   if (!bearer) {
