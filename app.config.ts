@@ -1,89 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. Every value can be overridden with an EXPO_PUBLIC_ variable when the app is
-// built; the defaults point at the local sandbox (npm run sandbox) so a fresh checkout runs as is.
-export interface FirebaseSettings {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  appId: string;
-  messagingSenderId: string;
-}
+import { assertSecureSettings, isLocal, type BuildSettings } from './src/core/net/buildSettings';
 
-export interface BuildSettings {
-  BASE_URL: string;
-  PANEL_BASE_URL: string;
-  TIMEOUT: number;
-  APP_DOWNLOAD_URL: string;
-  firebase: FirebaseSettings;
-  /** "http://host:port" of an identity-toolkit stand-in, or "" for the real service. */
-  authEmulatorUrl: string;
-  /** "host:port" of a live-database stand-in, or "" for the real service. */
-  databaseEmulatorHost: string;
-}
+// Build-time settings. Every value can be overridden with an EXPO_PUBLIC_ variable when the app is
+// built; the defaults point at the local sandbox (npm run sandbox) so a fresh checkout runs as is. Their
+// shape and the rule for their addresses are in src/core/net/buildSettings.js, which the app loads too.
+export type { BuildSettings, FirebaseSettings } from './src/core/net/buildSettings';
 
 type Env = Record<string, string | undefined>;
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-/** The Android emulator's name for the loopback of the machine it runs on. */
-export const EMULATOR_HOST = '10.0.2.2';
-
-function hostOf(url: string): string | null {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return null;
-  }
-}
-
-function isLoopback(url: string): boolean {
-  return LOOPBACK.test(hostOf(url) ?? '');
-}
-
-/** This machine, or (for a development build on an emulator) the machine the emulator runs on. */
-function isLocal(url: string, development: boolean): boolean {
-  return isLoopback(url) || (development && hostOf(url) === EMULATOR_HOST);
-}
-
-/**
- * Refuses a service address that would send tokens in the clear: http only to this machine, and in a
- * development build also to the emulator's host.
- */
-export function assertSecureAddress(name: string, url: string, development = false): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new Error(`${name} must be an absolute address, got "${url}".`);
-  }
-  if (parsed.protocol === 'https:') return;
-  if (parsed.protocol === 'http:' && isLocal(url, development)) return;
-  const where = development
-    ? `this machine (127.0.0.1, localhost or ::1) or the emulator's host (${EMULATOR_HOST})`
-    : "this machine (127.0.0.1, localhost or ::1); a release build never uses the emulator's host";
-  throw new Error(`${name} must use https unless it points at ${where}; got "${url}".`);
-}
-
-/** Every address of the settings against the rule; throws the first that breaks it. */
-export function assertSecureSettings(settings: BuildSettings, development: boolean): void {
-  assertSecureAddress('BASE_URL', settings.BASE_URL, development);
-  assertSecureAddress('PANEL_BASE_URL', settings.PANEL_BASE_URL, development);
-  // The live database and the sign-in service carry Firebase tokens too.
-  assertSecureAddress('FIREBASE_DATABASE_URL', settings.firebase.databaseURL, development);
-  if (settings.authEmulatorUrl)
-    assertSecureAddress('FIREBASE_AUTH_EMULATOR', settings.authEmulatorUrl, development);
-  // The SDK always talks to a database stand-in in the clear (ws://), so it must be local.
-  const emulator = settings.databaseEmulatorHost;
-  if (emulator && !isLocal(`http://${emulator}`, development)) {
-    throw new Error(
-      `FIREBASE_DATABASE_EMULATOR must point at this machine (127.0.0.1, localhost or ::1)` +
-        `${development ? ` or the emulator's host (${EMULATOR_HOST})` : ''}; got "${emulator}".`,
-    );
-  }
-}
-
-/** Whether the build talks to anything in the clear (only ever a local sandbox, by the rule above). */
+/** Whether the build talks to anything in the clear (only ever a local sandbox, by the address rule). */
 export function usesClearText(settings: BuildSettings): boolean {
   const { BASE_URL, PANEL_BASE_URL, firebase, authEmulatorUrl, databaseEmulatorHost } = settings;
   const addresses = [BASE_URL, PANEL_BASE_URL, firebase.databaseURL, authEmulatorUrl];

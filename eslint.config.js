@@ -63,8 +63,9 @@ module.exports = defineConfig([
   },
   {
     // Firebase's code loads on first use (a file of its own in the web build): only the live layer's lazily
-    // loaded module and the session store it is given import it. Types may be imported anywhere.
-    files: ['src/**'],
+    // loaded module and the session store it is given import it. Types may be imported anywhere. (The one
+    // JavaScript module in src, core/net/buildSettings.js, imports nothing.)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/live/firebase.ts', 'src/core/platform/authPersistence*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -32,6 +32,12 @@ test('a first start fetches the main file alone; a content page brings the other
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   assert.equal(named.length, 1, `index.html names ${named.join(', ')}`);
   assert.match(named[0], /\/index-[0-9a-f]+\.js$/);
+  // the app checks its addresses with the build's rule, but the build configuration itself stays out
+  const main = await (await app.page.request.get(new URL(named[0], app.page.url()).href)).text();
+  assert.ok(main.includes('must use https unless'), 'the address rule is in the main file');
+  for (const name of ['resolveIdentity', 'BLOCKED_ANDROID_PERMISSIONS', 'usesClearText']) {
+    assert.ok(!main.includes(name), `${name} of app.config.ts is in the main file`);
+  }
 
   await app.waitForText('Login', { timeout: 8000 });
   await signInThroughUi(app, accounts.sara);

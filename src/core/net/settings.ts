@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { assertSecureSettings, type BuildSettings } from '../../../app.config';
+import { assertSecureSettings, type BuildSettings } from './buildSettings';
 
 // The build-time settings made by app.config.ts from EXPO_PUBLIC_ variables.
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: BuildSettings };
