@@ -46,7 +46,7 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid'
 }));
 
 // The date picker's Android dialogs are native modules too, looked up as soon as the picker loads. A dialog
-// answers with a dismissal unless a test gives it a day (the spec module's `open`).
+// answers with a dismissal unless a test gives it a day (the native module's `open`).
 for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
   jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${dialog}`, () => ({
     __esModule: true,

@@ -64,7 +64,7 @@ export const sandbox = {
   setLive: (path, value) => call('POST', '/__sandbox/live', { path, value }),
   getLive: async (path) => (await call('GET', `/__sandbox/live?path=${encodeURIComponent(path)}`)).value,
   /** The next `times` requests to `path` get `status`, wait `delay_ms`, or lose their connection (`drop`). */
-  fault: (spec) => call('POST', '/__sandbox/faults', spec),
+  fault: (rule) => call('POST', '/__sandbox/faults', rule),
   /** The faults still waiting for their requests. */
   faults: async () => (await call('GET', '/__sandbox/faults')).data,
   clearFaults: () => call('DELETE', '/__sandbox/faults'),

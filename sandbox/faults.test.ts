@@ -49,7 +49,7 @@ describe('faults that change a reply', () => {
     assert.deepEqual((await h.get('/api/settings')).body, settings);
   });
 
-  for (const [name, spec] of [
+  for (const [name, rule] of [
     ['rows that are no list', { rows: { a: 1 } }],
     ['more than 100 rows', { rows: Array.from({ length: 101 }, () => null) }],
     ['rows with a status', { rows: [null], status: 500 }],
@@ -57,7 +57,7 @@ describe('faults that change a reply', () => {
     ['a text that is no text', { text: 42 }],
   ] as const) {
     test(`${name} is refused`, async () => {
-      const reply = await h.post('/__sandbox/faults', { path: '/api/category', ...spec });
+      const reply = await h.post('/__sandbox/faults', { path: '/api/category', ...rule });
       assert.equal(reply.status, 422);
     });
   }

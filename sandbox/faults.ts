@@ -34,52 +34,52 @@ function matches(pattern: string, path: string): boolean {
 export class Faults {
   private faults: Fault[] = [];
 
-  add(spec: Body): Fault {
+  add(rule: Body): Fault {
     const errors: Record<string, string[]> = {};
-    const path = typeof spec.path === 'string' ? spec.path : '';
+    const path = typeof rule.path === 'string' ? rule.path : '';
     if (!path.startsWith('/') || path.startsWith('/__sandbox'))
       errors.path = ['path must start with "/" (and not be a test route), e.g. "/api/join".'];
-    const status = spec.status;
+    const status = rule.status;
     if (
       status !== undefined &&
       !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
     ) {
       errors.status = ['status must be an HTTP status from 100 to 599.'];
     }
-    const delay = spec.delay_ms;
+    const delay = rule.delay_ms;
     if (
       delay !== undefined &&
       !(Number.isInteger(delay) && (delay as number) >= 0 && (delay as number) <= 60_000)
     ) {
       errors.delay_ms = ['delay_ms must be a whole number of milliseconds up to 60000.'];
     }
-    const times = spec.times ?? 1;
+    const times = rule.times ?? 1;
     if (!(Number.isInteger(times) && (times as number) >= 1 && (times as number) <= 1000))
       errors.times = ['times must be 1 to 1000.'];
-    const hasBody = 'body' in spec;
-    if (spec.text !== undefined && typeof spec.text !== 'string') errors.text = ['text must be a text.'];
-    if (hasBody && spec.text !== undefined) errors.body = ['Give a body or a text, not both.'];
-    const rows = spec.rows;
+    const hasBody = 'body' in rule;
+    if (rule.text !== undefined && typeof rule.text !== 'string') errors.text = ['text must be a text.'];
+    if (hasBody && rule.text !== undefined) errors.body = ['Give a body or a text, not both.'];
+    const rows = rule.rows;
     if (rows !== undefined) {
       if (!Array.isArray(rows) || rows.length > MAX_ROWS) {
         errors.rows = [`rows must be a list of at most ${MAX_ROWS} values.`];
-      } else if (status !== undefined || hasBody || spec.text !== undefined || spec.drop === true) {
+      } else if (status !== undefined || hasBody || rule.text !== undefined || rule.drop === true) {
         errors.rows = ["rows change the route's own reply: give no status, body, text or drop with them."];
       }
     }
     const acts =
-      hasBody || spec.drop === true || [status, delay, rows, spec.text].some((v) => v !== undefined);
+      hasBody || rule.drop === true || [status, delay, rows, rule.text].some((v) => v !== undefined);
     if (!acts) errors.fault = ['Give a status, a delay_ms, drop: true, a body, a text or rows.'];
     if (Object.keys(errors).length) throw invalid(errors);
     const fault: Fault = {
       path,
-      method: typeof spec.method === 'string' ? spec.method.toUpperCase() : undefined,
+      method: typeof rule.method === 'string' ? rule.method.toUpperCase() : undefined,
       status: status as number | undefined,
-      ...(hasBody ? { body: spec.body } : {}),
-      text: spec.text as string | undefined,
+      ...(hasBody ? { body: rule.body } : {}),
+      text: rule.text as string | undefined,
       rows: rows as unknown[] | undefined,
       delay_ms: delay as number | undefined,
-      drop: spec.drop === true,
+      drop: rule.drop === true,
       remaining: times as number,
     };
     this.faults.push(fault);

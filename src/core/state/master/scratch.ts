@@ -45,16 +45,16 @@ interface PagedScratchList {
  * request starts. The busy flag is set, and cleared whatever the outcome.
  */
 async function loadScratchPage(
-  spec: PagedScratchList,
+  paging: PagedScratchList,
   page: number,
   url: string,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<void> {
-  const { list, update } = spec;
+  const { list, update } = paging;
   dispatch(
     update(
-      page === 1 ? { isLoading: true, [list]: [], [spec.page]: 1, [spec.last]: 1 } : { isLoading: true },
+      page === 1 ? { isLoading: true, [list]: [], [paging.page]: 1, [paging.last]: 1 } : { isLoading: true },
     ),
   );
   const heldRows = getState().master[list];
@@ -68,14 +68,14 @@ async function loadScratchPage(
         update({
           isLoading: false,
           [list]: page === 1 ? rows : [...heldRows, ...rows],
-          [spec.page]: page + 1,
-          [spec.last]: pageOf(paged.last_page, 1),
-          ...spec.extra?.(paged),
+          [paging.page]: page + 1,
+          [paging.last]: pageOf(paged.last_page, 1),
+          ...paging.extra?.(paged),
         }),
       );
     } else {
       dispatch(update({ isLoading: false }));
-      MyToast(nonEmptyString(body.message) ?? spec.noData);
+      MyToast(nonEmptyString(body.message) ?? paging.noData);
     }
   } catch (error) {
     classifyFailure(error);
