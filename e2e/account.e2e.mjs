@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
 // Screens lower in the stack stay in the page, hidden (after a password reset two sign-in screens exist), so
 // these act on what is shown only.
-const shown = (locator) => locator.filter({ visible: true }).first();
-const field = (app, placeholder) => shown(app.page.getByPlaceholder(placeholder, { exact: true }));
-const button = (app, text) => shown(app.page.getByText(text, { exact: true }));
+const field = (app, placeholder) => visible(app.page.getByPlaceholder(placeholder, { exact: true }));
+const button = (app, text) => visible(app.page.getByText(text, { exact: true }));
 
 async function type(app, placeholder, value, { slowly = false } = {}) {
   const input = field(app, placeholder);
@@ -30,7 +29,7 @@ async function signIn(app, { mobile, password }) {
 }
 
 async function openSideMenu(app) {
-  await shown(app.page.getByRole('button', { name: 'Menu', exact: true })).click();
+  await visible(app.page.getByRole('button', { name: 'Menu', exact: true })).click();
   await waitShown(app, 'Logout');
 }
 
@@ -38,7 +37,7 @@ async function enterCode(app, mobile) {
   await waitShown(app, 'Enter Your OTP');
   const code = await sandbox.lastCode(mobile);
   // pasted as a message writes it, "123 456": the boxes keep the six digits
-  await shown(app.page.getByLabel('One-time code', { exact: true })).fill(
+  await visible(app.page.getByLabel('One-time code', { exact: true })).fill(
     `${code.slice(0, 3)} ${code.slice(3)}`,
   );
   await tap(app, 'SUBMIT');

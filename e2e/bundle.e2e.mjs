@@ -5,26 +5,20 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
 /** The JavaScript files the page has fetched so far, by name without the hash ("index", "HtmlView", ...). */
-const scripts = (app) =>
-  app.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) =>
-        path
-          .split('/')
-          .pop()
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      ),
+const scripts = async (app) =>
+  (await app.scriptsFetched()).map((path) =>
+    path
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]+\.js$/, ''),
   );
 
-const shown = (app, text) => app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const shown = (app, text) => visible(app.page.getByText(text, { exact: true }));
 
 test('a first start fetches the main file alone; a content page brings the other screens and the renderer', async () => {
   const app = await browser.open('/');
@@ -69,11 +63,7 @@ test('a screen whose code did not arrive is fetched again the next time it opens
   });
   const openAboutUs = async () => {
     await shown(app, 'Daily Draw').waitFor();
-    await app.page
-      .getByRole('button', { name: 'Menu', exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await visible(app.page.getByRole('button', { name: 'Menu', exact: true })).click();
     await shown(app, 'About Us').click();
   };
   const wayBack = async () => {

@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
-// Screens lower in the stack stay in the page, hidden: act on what is shown only.
-const visible = (locator) => locator.filter({ visible: true }).first();
 const byTestId = (app, id) => visible(app.page.getByTestId(id));
 const shown = (app, text, { timeout = 10_000 } = {}) =>
   visible(app.page.getByText(text, { exact: true })).waitFor({ timeout });

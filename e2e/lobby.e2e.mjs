@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
@@ -20,9 +20,9 @@ function amountAfter(screenText, label) {
 const total = ({ deposit_amount, amount }) => Number(deposit_amount) + Number(amount);
 
 /** The shown element with that test id: screens further down the stack stay in the page. */
-const byTestId = (app, id) => app.page.getByTestId(id).filter({ visible: true }).first();
+const byTestId = (app, id) => visible(app.page.getByTestId(id));
 const shown = (app, text, { exact = true, timeout = 10_000 } = {}) =>
-  app.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout });
+  visible(app.page.getByText(text, { exact })).waitFor({ timeout });
 
 test('lobby to purchase: live count, leaderboard, one paid ticket, back on the lobby', async () => {
   const app = await browser.open('/');

@@ -3,17 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
-// Screens lower in the stack stay in the page, hidden: act on what is shown only.
-const shown = (locator) => locator.filter({ visible: true }).first();
-const text = (app, value, exact = true) => shown(app.page.getByText(value, { exact }));
+const text = (app, value, exact = true) => visible(app.page.getByText(value, { exact }));
 const waitShown = (app, value, { exact = true, timeout = 10_000 } = {}) =>
   text(app, value, exact).waitFor({ state: 'visible', timeout });
 const tap = (app, value) => text(app, value).click();
-const tapButton = (app, name) => shown(app.page.getByRole('button', { name, exact: true })).click();
+const tapButton = (app, name) => visible(app.page.getByRole('button', { name, exact: true })).click();
 
 async function eventually(check, what, timeout = 5000) {
   const end = Date.now() + timeout;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 const sara = accounts.sara;
@@ -24,7 +24,6 @@ function recordToasts() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-const visible = (locator) => locator.filter({ visible: true }).first();
 const byTestId = (app, id) => visible(app.page.getByTestId(id));
 const shown = (app, text, timeout = 10_000) =>
   visible(app.page.getByText(text, { exact: true })).waitFor({ timeout });
@@ -60,19 +59,11 @@ async function restartLater(app) {
   await app.page.reload();
 }
 
-const scriptsFetched = (app) =>
-  app.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  );
-
 test('a first start draws the sign-in screen without the Firebase file; signing in fetches it, once', async () => {
   const app = await browser.open('/');
   await app.waitForText('Login', { timeout: 8000 });
   await new Promise((resolve) => setTimeout(resolve, 500));
-  const atStart = await scriptsFetched(app);
+  const atStart = await app.scriptsFetched();
   assert.ok(
     atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)),
     atStart.join(', '),
@@ -82,7 +73,7 @@ test('a first start draws the sign-in screen without the Firebase file; signing 
   await signInThroughUi(app, sara);
   await shown(app, 'Daily Draw');
   await byTestId(app, 'contest-101').filter({ hasText: '37/100' }).waitFor();
-  const signedIn = await scriptsFetched(app);
+  const signedIn = await app.scriptsFetched();
   assert.equal(signedIn.filter((path) => path.includes('/firebase-')).length, 1, signedIn.join(', '));
 });
 

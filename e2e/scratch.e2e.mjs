@@ -6,12 +6,10 @@ import { test } from 'node:test';
 
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
-// Screens lower in the stack stay in the page, hidden: act on what is shown only.
-const visible = (locator) => locator.filter({ visible: true }).first();
 const byTestId = (app, id) => visible(app.page.getByTestId(id));
 const shown = (app, text, { timeout = 10_000, exact = true } = {}) =>
   visible(app.page.getByText(text, { exact })).waitFor({ timeout });

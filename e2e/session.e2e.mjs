@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, closeMenuBeside, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, closeMenuBeside, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
@@ -48,8 +48,6 @@ function countResources() {
   });
 }
 
-// Screens lower in the stack stay in the page, hidden: act on what is shown only.
-const visible = (locator) => locator.filter({ visible: true }).first();
 const byText = (app, text, exact = true) => visible(app.page.getByText(text, { exact }));
 const shown = (app, text, { exact = true, timeout = 10_000 } = {}) =>
   byText(app, text, exact).waitFor({ timeout });

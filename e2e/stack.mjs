@@ -32,15 +32,25 @@ export function builtFor(dist, port) {
   );
 }
 
+/**
+ * Runs `expo export --platform web` of the project in `cwd` (the app's, unless given) into `out`, asking the
+ * network nothing; resolves with its exit code. `npm run build:web`, the browser tests, the screenshots and the
+ * web benchmark (for its bare app as well) all build through it.
+ */
+export function exportWeb(out, { cwd = root, env = {}, stdio = 'inherit' } = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd,
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio,
+  });
+}
+
 /** Exports the web app into `dist` for the sandbox on `sandboxPort` (and the live socket on the next port). */
 export async function buildWeb(dist, sandboxPort) {
-  const code = await run('npm', ['run', '--silent', 'build:web'], {
-    cwd: root,
+  const code = await exportWeb(dist, {
     env: {
-      ...process.env,
       EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
       EXPO_PUBLIC_SANDBOX_LIVE_PORT: String(sandboxPort + 1),
-      WEB_OUT_DIR: dist,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -3,15 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accounts, browserForTests, sandbox, signInThroughUi } from './helpers.mjs';
+import { accounts, browserForTests, sandbox, signInThroughUi, visible } from './helpers.mjs';
 
 const browser = browserForTests();
 
 const CARD = 'ZRN7K4Q2M9X1A'; // an unused 100 SAR card of the sample world
 const IBAN = 'SA0380000000608010167519';
 
-// Screens lower in the stack stay in the page, hidden: act on what is shown only.
-const visible = (locator) => locator.filter({ visible: true }).first();
 const byTestId = (app, id) => visible(app.page.getByTestId(id));
 const waitShown = (app, text, { exact = true, timeout = 10_000 } = {}) =>
   visible(app.page.getByText(text, { exact })).waitFor({ state: 'visible', timeout });

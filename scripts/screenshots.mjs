@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { aptInstall, CHROMIUM_ARGS, ensureChromium, MISSING_CHROMIUM, mayUseApt } from '../e2e/chromium.mjs';
+import { AppPage } from '../e2e/driver.mjs';
 import { buildWeb, root, startSandbox } from '../e2e/stack.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
 import { shots } from './screenshots/shots.mjs';
@@ -70,12 +71,13 @@ async function main() {
   try {
     const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Asia/Riyadh' });
     const page = await context.newPage();
+    const app = new AppPage(page);
     for (const [index, shot] of shots.entries()) {
       if (wanted.length && !wanted.includes(shot.name)) continue;
       taken += 1;
       const file = join(out, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
       try {
-        await shot.reach(page, web.url);
+        await shot.reach(app, web.url);
         await page.screenshot({ path: file });
         say(`${shot.name}: ${file.slice(root.length + 1)} (${Math.round(statSync(file).size / 1024)} KB)`);
       } catch (error) {

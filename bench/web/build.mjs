@@ -3,18 +3,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root, run } from '../../e2e/stack.mjs';
+import { exportWeb, root } from '../../e2e/stack.mjs';
 
 export { buildWeb as buildApp } from '../../e2e/stack.mjs';
 export const bareRoot = join(root, 'bench', 'web', 'bare');
 
 /** The bare app of bench/web/bare, built with the app's node_modules. */
 export async function buildBare(out) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: bareRoot,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const code = await exportWeb(out, { cwd: bareRoot, stdio: ['ignore', 'ignore', 'inherit'] });
   if (code !== 0)
     throw new Error('the bare app did not build (run `npx expo export -p web` in bench/web/bare).');
 }

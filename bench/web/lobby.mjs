@@ -1,7 +1,7 @@
 // The lobby after a sign-in: how long its list takes to fill its window with 4 and with 300 contests, the
 // long tasks while the first live values of every card arrive, and one live change from the sandbox to the
 // screen.
-import { AppPage, accounts } from '../../e2e/helpers.mjs';
+import { AppPage, accounts, sandboxAt } from '../../e2e/driver.mjs';
 import { timeLiveChange, watchCards } from './probe.mjs';
 import { median, newPage } from './startup.mjs';
 
@@ -9,16 +9,6 @@ const CARD = '^contest-\\d+$';
 /** The list has filled its window once no card has been added for this long. */
 const SETTLED_MS = 3000;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-async function call(sandboxUrl, path, body) {
-  const response = await fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`POST ${path}: ${response.status}`);
-  return response.json();
-}
 
 async function waitForSettledList(page, timeout = 60_000) {
   await page
@@ -43,8 +33,9 @@ export function longTasksWithin(tasks, from, to) {
 
 /** One sign-in into a lobby of `count` contests; with `liveChanges`, that many timed live changes after it. */
 export async function lobbyOnce(browser, { webUrl, sandboxUrl, count, liveChanges = 0 }) {
-  await call(sandboxUrl, '/__sandbox/reset');
-  const seeded = await call(sandboxUrl, '/__sandbox/bench/contests', { count });
+  const sandbox = sandboxAt(sandboxUrl);
+  await sandbox.reset();
+  const seeded = await sandbox.seedContests(count);
   const { context, page } = await newPage(browser);
   try {
     const app = new AppPage(page);
