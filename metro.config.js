@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two changes.
+// Metro, as Expo sets it up, with three changes.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +21,17 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// In the browser a module is evaluated where it is first used rather than when the main file loads (Metro's
+// inline requires, which Expo turns off): a first start evaluates only what the Splash needs, and the rest of
+// the main file as the screens that use it first draw. Side-effect imports (`import 'x'`) keep their place.
+// Phone bundles keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;
