@@ -53,10 +53,15 @@ test('a screen whose code did not arrive is fetched again the next time it opens
   await app.waitForText('Daily Draw');
   // the first fetch of the later screens fails, and the first two of the HTML renderer
   const failing = { laterScreens: 1, HtmlView: 2 };
-  await app.page.route(/\/(laterScreens|HtmlView)-[0-9a-f]+\.js$/, (route) => {
+  // The renderer's failures wait until the test has seen the page they break, which otherwise shows for as
+  // long as an aborted fetch takes.
+  let pageSeen;
+  const seen = new Promise((resolve) => (pageSeen = resolve));
+  await app.page.route(/\/(laterScreens|HtmlView)-[0-9a-f]+\.js$/, async (route) => {
     const name = /\/(laterScreens|HtmlView)-/.exec(route.request().url())[1];
     if (failing[name] > 0) {
       failing[name] -= 1;
+      if (name === 'HtmlView') await seen;
       return route.abort();
     }
     return route.continue();
@@ -76,6 +81,7 @@ test('a screen whose code did not arrive is fetched again the next time it opens
   // the screens' code comes now; the renderer fails once more when the page draws
   await openAboutUs();
   await shown(app, 'about us').waitFor();
+  pageSeen();
   await wayBack();
   await openAboutUs();
   await shown(app, 'About Zarnu').waitFor();
