@@ -6,7 +6,7 @@
 //   @testing-library/react, since the React Native Testing Library cannot read react-native-web's elements.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.tables.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.tables.js', '<rootDir>/jest.waits.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|redux-persist|react-redux|@reduxjs|immer|i18next|react-i18next))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -46,6 +46,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.web.js', ...shared.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/jest.tables.js'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: IGNORED,
     },

@@ -15,14 +15,28 @@ if (!globalThis.crypto || !globalThis.crypto.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: require('crypto').webcrypto, configurable: true });
 }
 
-// The phone's cipher needs the platform keystore; tests seal with WebCrypto and a key held in memory.
+// The phone's cipher needs the platform keystore; tests seal with WebCrypto and a key held in memory. WebCrypto
+// answers from Node's thread pool, so the seals still on their way are counted: `flush` (src/test/settle.ts)
+// waits for them rather than for a number of turns, which a busy machine outlasts.
+globalThis.__pendingSeals = 0;
 jest.mock('./src/core/platform/cipher', () => {
   const { createWebCipher } = jest.requireActual('./src/core/platform/cipher.web');
   const key = globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  return { cipher: createWebCipher(() => key) };
+  const cipher = createWebCipher(() => key);
+  const counted =
+    (run) =>
+    async (...args) => {
+      globalThis.__pendingSeals++;
+      try {
+        return await run(...args);
+      } finally {
+        globalThis.__pendingSeals--;
+      }
+    };
+  return { cipher: { encrypt: counted(cipher.encrypt), decrypt: counted(cipher.decrypt) } };
 });
 
 jest.mock('expo-constants', () => {

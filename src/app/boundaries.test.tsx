@@ -13,7 +13,7 @@ import ur from '../i18n/ur.json';
 import Router from './Router';
 import SafeApp from './SafeApp';
 
-// A screen that fails to draw, a stand-in lobby, and a notice host that fails while told to: the app's own boundaries
+// A screen that fails to draw, a stand-in splash and lobby, and a notice host that fails while told to: the app's own boundaries
 // must catch each of them.
 jest.mock('../screens/account/AboutUs', () => ({
   __esModule: true,
@@ -24,6 +24,11 @@ jest.mock('../screens/account/AboutUs', () => ({
 jest.mock('../screens/contests/Dashboard', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <MockText>the lobby</MockText> };
+});
+// The splash would leave for the sign-in screen two seconds in, over whatever a slow test has opened by then.
+jest.mock('./Splash', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <MockText>the splash</MockText> };
 });
 // The provider waits for the native insets before it draws anything; the library's stand-in has them at once.
 jest.mock(
@@ -70,11 +75,18 @@ function App() {
   );
 }
 
-/** Opens the failing screen; its code loads through the later screens' async import, so the tests wait for it. */
+/**
+ * Opens the failing screen. Its code loads through the later screens' async import, which on a busy machine
+ * takes longer than a query waits while some thirty screens are read for the first time, so the test waits for
+ * that import itself.
+ */
 async function openBrokenScreen() {
   render(<App />);
   await settle();
   act(() => navigate('AboutUs'));
+  await act(async () => {
+    await import('./laterScreens');
+  });
   await settle();
 }
 

@@ -12,10 +12,17 @@ export function fakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
+const pendingSeals = () => (globalThis as { __pendingSeals?: number }).__pendingSeals ?? 0;
+const turn = () => new Promise((resolve) => realSetTimeout(resolve, 1));
+
 /** Lets pending requests, device-store reads and writes, and the state they set land, moving no fake timer. */
 export async function flush(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 12; i++) await new Promise((resolve) => realSetTimeout(resolve, 1));
+    for (let i = 0; i < 12; i++) {
+      await turn();
+      // a seal still on the thread pool (see jest.setup.js); ten seconds bound a wait that something broke
+      for (let waited = 0; pendingSeals() > 0 && waited < 10000; waited++) await turn();
+    }
   });
 }
 

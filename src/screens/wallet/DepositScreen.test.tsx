@@ -211,6 +211,9 @@ describe('the agent path', () => {
     expect(requestsTo('POST', '/recharge').map((r) => r.body)).toEqual([
       { amount: '1', type: 'agent', agent_id: '5' },
     ]);
+    // the refresh that follows must land in this test: once the next one has cleared the routes it would be
+    // answered "Not found" there
+    await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1));
   });
 
   test('accepted at the minimum: its toast, the user refreshed, the fields emptied, the lobby', async () => {
