@@ -13,8 +13,8 @@ import ur from '../i18n/ur.json';
 import Router from './Router';
 import SafeApp from './SafeApp';
 
-// A screen that fails to draw, a stand-in splash and lobby, and a notice host that fails while told to: the app's own boundaries
-// must catch each of them.
+// A screen that fails to draw, a stand-in splash and lobby, and a notice host that fails while told to: the app's
+// own boundaries must catch each of them.
 jest.mock('../screens/account/AboutUs', () => ({
   __esModule: true,
   default: () => {
@@ -75,18 +75,11 @@ function App() {
   );
 }
 
-/**
- * Opens the failing screen. Its code loads through the later screens' async import, which on a busy machine
- * takes longer than a query waits while some thirty screens are read for the first time, so the test waits for
- * that import itself.
- */
+/** Opens the failing screen; its code loads through the later screens' async import, so the tests wait for it. */
 async function openBrokenScreen() {
   render(<App />);
   await settle();
   act(() => navigate('AboutUs'));
-  await act(async () => {
-    await import('./laterScreens');
-  });
   await settle();
 }
 
